@@ -1,0 +1,84 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18080';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
+const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://127.0.0.1:18788';
+
+export const DEMO = { phone: '5321234567', wirePhone: '05321234567', password: 'demo1234' } as const;
+export const INACTIVE = { phone: '5339876543', wirePhone: '05339876543', password: 'demo1234', code: '123456' } as const;
+
+export interface LoggedRequest {
+  action: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields: [string, string][];
+  query: Record<string, string>;
+}
+
+async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const res = await fetch(`${CONTROL_URL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const backend = {
+  reset: () => control('/reset', 'POST'),
+  requests: async (action?: string) => {
+    const all = (await control('/requests')) as LoggedRequest[];
+    return action ? all.filter((r) => r.action === action) : all;
+  },
+  clearRequests: () => control('/requests', 'DELETE'),
+  fault: (fault: {
+    action: string;
+    kind: 'status' | 'empty' | 'html' | 'null' | 'document' | 'delay';
+    status?: number;
+    document?: unknown;
+    delayMs?: number;
+    times?: number;
+  }) => control('/fault', 'POST', fault),
+  state: (state: Record<string, unknown>) => control('/state', 'POST', state),
+};
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh phone-sized page on the app, with its own storage. */
+export async function openApp(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}${path}`);
+  return { context, page };
+}
+
+/** Form fields of a logged request as a plain record. */
+export function fieldsOf(request: LoggedRequest): Record<string, string> {
+  return Object.fromEntries(request.fields);
+}

@@ -1,0 +1,34 @@
+// Starts the local back end and the app's web preview (Expo's dev server).
+import { spawn } from 'node:child_process';
+
+const API_PORT = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const apiHost = process.env.EXPO_PUBLIC_API_HOST || `http://127.0.0.1:${API_PORT}`;
+
+const children = [];
+function run(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  return child;
+}
+
+if (!process.env.EXPO_PUBLIC_API_HOST) run('npx', ['tsx', 'dev-backend/src/main.ts', '--port', String(API_PORT)]);
+run('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT), '--host', 'localhost'], {
+  EXPO_PUBLIC_API_HOST: apiHost,
+  EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST || apiHost,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+});
+
+console.log(`
+  App (web preview): http://localhost:${WEB_PORT}
+  Back end:          ${apiHost}/mobileapp/api/ogrenci.php
+  Demo sign-in:      phone 0532 123 45 67, password demo1234
+`);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((c) => c.kill(signal)));

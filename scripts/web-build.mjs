@@ -1,0 +1,14 @@
+import { spawnSync } from 'node:child_process';
+
+/** Exports the web preview with the given build settings. */
+export function exportWeb(outputDir, env) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error(`web export failed (exit ${result.status})`);
+  }
+}

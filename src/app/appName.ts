@@ -1,0 +1,1 @@
+export const AppName = { name: 'velnar', displayName: 'velnar' } as const;

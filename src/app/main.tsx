@@ -1,0 +1,24 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { apiHostProblem, Settings } from '../config';
+import { Root } from './Root';
+
+/** Prepares the process-wide settings and returns the component to register. */
+export function main() {
+  dayjs.locale('tr');
+  const problem = apiHostProblem(Settings.apiHost);
+  if (problem) {
+    return function MisconfiguredBuild() {
+      return (
+        <View style={styles.fill}>
+          <Text accessibilityRole="alert">{problem}</Text>
+        </View>
+      );
+    };
+  }
+  return Root;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 } });

@@ -1,0 +1,31 @@
+import type { StatusBarOptions } from './screenProps';
+
+export interface StatusBarState {
+  statusBarColor: string;
+  statusBarStyle: 'default' | 'light-content' | 'dark-content';
+  statusBarShow: boolean;
+  bgColor: string;
+}
+
+export const initialStatusBar: StatusBarState = {
+  statusBarColor: '#ffffff',
+  statusBarStyle: 'default',
+  statusBarShow: true,
+  bgColor: '#EBEBEB',
+};
+
+/** Every call sets all four keys: an absent key goes back to its default, never to its last value. */
+export function resolveStatusBar(options: StatusBarOptions): StatusBarState {
+  return {
+    statusBarColor: options.statusBarColor ?? '#1488cc',
+    statusBarStyle: options.statusBarStyle ?? 'light-content',
+    statusBarShow: options.statusBarShow === undefined ? true : Boolean(options.statusBarShow),
+    bgColor: options.bgColor ?? '#EBEBEB',
+  };
+}
+
+/** Background behind the screens: black around a landscape picture when a strip would be or a notch is there. */
+export function safeAreaColor(state: StatusBarState, orientation: string | null, notch: boolean): string {
+  const portrait = orientation === 'PORTRAIT';
+  return !portrait && (state.statusBarShow || notch) ? '#000000' : state.bgColor;
+}

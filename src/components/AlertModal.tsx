@@ -1,0 +1,113 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import Modal from 'react-native-modal';
+
+import type { ButtonTheme, ModalButton } from './ModalState';
+
+const BADGES: Record<string, { color: string; glyph: 'exclamation' | 'times' | 'check' | 'info' }> = {
+  warning: { color: '#eb9d3f', glyph: 'exclamation' },
+  error: { color: '#ff0000', glyph: 'times' },
+  success: { color: '#4dad4a', glyph: 'check' },
+  info: { color: '#1488cc', glyph: 'info' },
+};
+
+export const ButtonColors = {
+  danger: '#d9534f',
+  info: '#1488cc',
+  success: '#4dad4a',
+  warning: '#eb9d3f',
+  light: '#a7a7aa',
+  none: '#5f6a75',
+} as const;
+
+// Taken once at start, like the rest of the dialog's layout.
+const BUTTONS_MAX_HEIGHT = Dimensions.get('window').height * 0.62;
+
+export function themeColor(theme: ButtonTheme | unknown): string {
+  if (theme && typeof theme === 'object') {
+    for (const variant of ['danger', 'info', 'success', 'warning', 'light'] as const) {
+      if ((theme as ButtonTheme)[variant]) return ButtonColors[variant];
+    }
+  }
+  return ButtonColors.none;
+}
+
+interface Props {
+  isOpen?: boolean;
+  type?: string | null;
+  header?: string | null;
+  description?: string | null;
+  buttons?: ModalButton[];
+}
+
+/** The app's one message dialog. Only a button can close it: no back button, no backdrop. */
+export const AlertModal = memo(function AlertModal({
+  isOpen = false,
+  type = 'info',
+  header = null,
+  description = null,
+  buttons = [],
+}: Props) {
+  const badge = type ? BADGES[type] : undefined;
+  return (
+    <Modal isVisible={isOpen} avoidKeyboard useNativeDriver hideModalContentWhileAnimating style={styles.modal}>
+      <View style={styles.card} accessibilityViewIsModal>
+        <View testID="alert-badge" style={[styles.badge, { backgroundColor: badge?.color ?? '#ffffff' }]}>
+          {isOpen && badge ? (
+            <Animatable.View animation="bounceIn" duration={1500} delay={250} easing="ease-out">
+              <FontAwesome name={badge.glyph} size={25} color="#ffffff" />
+            </Animatable.View>
+          ) : null}
+        </View>
+        {header ? <Text style={styles.header}>{header}</Text> : null}
+        {description ? <Text style={[styles.description, header ? styles.afterHeader : null]}>{description}</Text> : null}
+        <ScrollView style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={button.onPress}
+              style={[styles.button, { backgroundColor: themeColor(button.theme) }, index > 0 ? styles.next : null]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
+  card: {
+    width: 320,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 30,
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+  },
+  badge: {
+    position: 'absolute',
+    top: -25,
+    left: 160 - 15,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 4,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: { fontWeight: 'bold', fontSize: 18, color: '#4e4e4e', textAlign: 'center', marginTop: 5 },
+  description: { fontSize: 15, color: '#4e4e4e', textAlign: 'center' },
+  afterHeader: { marginTop: 20 },
+  buttons: { marginTop: 30, maxHeight: BUTTONS_MAX_HEIGHT, flexGrow: 0 },
+  button: { borderRadius: 4, minHeight: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  next: { marginTop: 10 },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,43 @@
+import { Dimensions } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+/** Orientation texts as the app compares them; only "PORTRAIT" is ever tested. */
+export function orientationName(value: ScreenOrientation.Orientation): string {
+  switch (value) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+      return 'PORTRAIT';
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'PORTRAIT-UPSIDEDOWN';
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+      return 'LANDSCAPE-LEFT';
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'LANDSCAPE-RIGHT';
+    default:
+      return 'UNKNOWN';
+  }
+}
+
+/** Best guess before the platform answers: the window's shape. */
+export function initialOrientation(): string {
+  const { width, height } = Dimensions.get('window');
+  return height >= width ? 'PORTRAIT' : 'LANDSCAPE-LEFT';
+}
+
+export function addOrientationListener(listener: (orientation: string) => void): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+    listener(orientationName(event.orientationInfo.orientation)),
+  );
+  return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+}
+
+export async function lockPortrait(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
+
+export async function lockLandscape(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+}
+
+export async function unlockOrientation(): Promise<void> {
+  await ScreenOrientation.unlockAsync();
+}

@@ -1,0 +1,7 @@
+import { memo } from 'react';
+
+import { Placeholder } from '../../components/Placeholder';
+
+export const OnlineTestScreen = memo(function OnlineTestScreen() {
+  return <Placeholder title="Online Deneme Sınavları" />;
+});

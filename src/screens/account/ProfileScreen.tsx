@@ -1,0 +1,7 @@
+import { memo } from 'react';
+
+import { Placeholder } from '../../components/Placeholder';
+
+export const ProfileScreen = memo(function ProfileScreen() {
+  return <Placeholder title="Hesabım" />;
+});

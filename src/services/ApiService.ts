@@ -1,0 +1,171 @@
+import { ErrorUtil } from './ErrorUtil';
+import type {
+  AnsweredQuestionItem,
+  ApiAnswer,
+  ApiResult,
+  EducationClassLevelItem,
+  EducationLevelItem,
+  FaqItem,
+  FormRecord,
+  Id,
+  IntroductionSlide,
+  Invitation,
+  LegalEntity,
+  LessonItem,
+  LoginData,
+  LoginRequest,
+  NotificationItem,
+  OnlineTestUrl,
+  ProfileInfo,
+  QuestionItem,
+  RegisterRequest,
+  ReportOption,
+  SignedIn,
+  UserDetail,
+  VideoAdds,
+} from './records';
+import { DefaultHeader, Method, UrlConfig } from './UrlConfig';
+
+/**
+ * Form body in the record's own field order. Names and values are percent-encoded;
+ * numbers and flags go as their text. A null or undefined value is sent with an empty
+ * value (`name=`), so the back end still sees every field it expects.
+ */
+export function encodeForm(record: FormRecord): string {
+  return Object.entries(record)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`)
+    .join('&');
+}
+
+/** Completes with the parsed document, with null when no success answer arrives; fails on a body that is not JSON. */
+async function request<T>(action: string, method: 'GET' | 'POST', body?: FormRecord): Promise<T | null> {
+  let text: string;
+  try {
+    const response = await fetch(`${UrlConfig.api}?action=${action}`, {
+      method,
+      headers: { ...DefaultHeader },
+      body: method === Method.post ? encodeForm(body ?? {}) : undefined,
+    });
+    if (!response.ok) return null;
+    text = await response.text();
+  } catch (error) {
+    ErrorUtil.responseErrorHandler(error);
+    return null;
+  }
+  return JSON.parse(text.trim()) as T | null;
+}
+
+const post = <T>(action: string, body: FormRecord) => request<ApiAnswer<T>>(action, Method.post, body);
+const get = <T>(action: string) => request<ApiAnswer<T>>(action, Method.get);
+
+
+export class ApiService {
+  static login(body: LoginRequest) {
+    return post<LoginData>('loginVelnar', body);
+  }
+  static register(body: RegisterRequest) {
+    return post<ApiResult[]>('kayitOl', body);
+  }
+  static forgotPassword(body: { telefon: string }) {
+    return post<ApiResult[]>('sifremiUnuttum', body);
+  }
+  static smsActivate(body: { aktivasyon: string; gsm: string }) {
+    return post<ApiResult[]>('aktivasyonDogrula', body);
+  }
+  static logout(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
+    return post<ApiResult[]>('cikisYap', body);
+  }
+  static availableLesson(body: SignedIn) {
+    return post<LessonItem[]>('aktifDersler', body);
+  }
+  static getUserInfo(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
+    return post<UserDetail[]>('anasayfaVerileri', body);
+  }
+  static npsRequirement(body: SignedIn) {
+    return post<ApiResult[]>('ogrenciDegerlendirmeKontrol', body);
+  }
+  static npsSendPoint(body: SignedIn & { puan: number }) {
+    return post<unknown>('ogrenciDegerlendirme', body);
+  }
+  static sendQuestion(body: SignedIn & { dersId: Id; soru: string; aciklama: string }) {
+    return post<ApiResult[]>('soruGonder', body);
+  }
+  static waitingQuestion(body: SignedIn) {
+    return post<QuestionItem[]>('ogrenciGonderilenSorular', body);
+  }
+  static answeredQuestion(body: SignedIn) {
+    return post<AnsweredQuestionItem[]>('ogrenciCozulmusSorular', body);
+  }
+  static ratingSubmit(body: SignedIn & { soruId: Id | undefined; puan: number; yorum: string }) {
+    return post<ApiResult[]>('cozumPuanla', body);
+  }
+  static dashboardIntroduction() {
+    return get<IntroductionSlide[]>('tanitim');
+  }
+  static educationLevel() {
+    return get<EducationLevelItem[]>('egitimDuzeyiListe');
+  }
+  static educationClassLevel(body: { duzeyId: number }) {
+    return post<EducationClassLevelItem[]>('egitimDuzeyiSinif', body);
+  }
+  static notification(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
+    return post<NotificationItem[]>('bildirimler', body);
+  }
+  static legal(body: SignedIn) {
+    return post<LegalEntity[]>('yasal', body);
+  }
+  static getReport() {
+    return get<ReportOption[]>('raporlamaSecenek');
+  }
+  static faq() {
+    return get<FaqItem[]>('sikSorulanSorular');
+  }
+  static getAdds() {
+    return get<VideoAdds[]>('anasayfaReklam');
+  }
+  static getOnlineTest() {
+    return get<OnlineTestUrl[]>('ayarlarWebview');
+  }
+  static sendReport(body: SignedIn & { soruId: Id | undefined; secenekId: Id; aciklama: string }) {
+    return post<ApiResult[]>('soruRaporla', body);
+  }
+  static sendMlKitData(body: { log: string | null; soruId: Id | undefined }) {
+    return post<unknown>('mlKitLog', body);
+  }
+  static getProfile(body: SignedIn) {
+    return post<ProfileInfo[]>('hesapBilgileri', body);
+  }
+  static updateProfile(
+    body: SignedIn & { adSoyad: string; sifre: string; email: string; egitim_duzeyi: number; sinif: number },
+  ) {
+    return post<ApiResult[]>('hesapDuzenleme', body);
+  }
+  static removeAccount(body: SignedIn) {
+    return post<ApiResult[]>('hesapSil', body);
+  }
+  static invitation(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
+    return post<Invitation[]>('arkadasDavetEt', body);
+  }
+}
+
+
+/** The shared reading rule: an answer counts only when its own `data` is a list. */
+export function dataList<T>(answer: ApiAnswer<T[]> | ApiAnswer<unknown> | null | undefined): T[] | null {
+  if (answer == null || typeof answer !== 'object' || !Object.prototype.hasOwnProperty.call(answer, 'data')) return null;
+  return Array.isArray(answer.data) ? (answer.data as T[]) : null;
+}
+
+/** First element of a `data` list (an empty record for an empty list), or null when the answer does not count. */
+export function firstOf<T extends object>(answer: ApiAnswer<T[]> | ApiAnswer<unknown> | null | undefined): Partial<T> | null {
+  const list = dataList<T>(answer);
+  if (!list) return null;
+  return list[0] ?? {};
+}
+
+/** A flag or id of a back-end record counts as set when true, a non-zero number or a non-empty text ("0" included). */
+export function isSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value.length > 0;
+  return false;
+}

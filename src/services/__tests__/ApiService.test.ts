@@ -1,0 +1,152 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { nodeFetch } from '../../../jest/nodeFetch';
+
+type Reply = { status?: number; body?: string; hangUp?: boolean };
+type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
+
+let server: Server;
+let reply: Reply = {};
+let seen: Seen[] = [];
+let ApiService: typeof import('../ApiService').ApiService;
+let ErrorUtil: typeof import('../ErrorUtil').ErrorUtil;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      if (reply.hangUp) {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(reply.body ?? '{}');
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  globalThis.fetch = nodeFetch as typeof fetch;
+  process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ ApiService } = require('../ApiService'));
+  ({ ErrorUtil } = require('../ErrorUtil'));
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+beforeEach(() => {
+  reply = {};
+  seen = [];
+});
+
+describe('ApiService transport', () => {
+  test('POST: form body in field order, the one header, the action in the address', async () => {
+    reply = { body: '{"login":true}' };
+    const answer = await ApiService.login({
+      telefon: '05321234567',
+      password: 'a&b=c ş',
+      isMobile: 1,
+      device_type: 'Android',
+      device_model: 'Pixel',
+      app_version: '1.0.0',
+      device_version: '14',
+      uuid: 'dev-1',
+      onesignal: null,
+    });
+    expect(answer).toEqual({ login: true });
+    const [request] = seen;
+    expect(request?.method).toBe('POST');
+    expect(request?.url).toBe('/mobileapp/api/ogrenci.php?action=loginVelnar');
+    expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(request?.body).toBe(
+      'telefon=05321234567&password=a%26b%3Dc%20%C5%9F&isMobile=1&device_type=Android&device_model=Pixel' +
+        '&app_version=1.0.0&device_version=14&uuid=dev-1&onesignal=',
+    );
+    expect([...new URLSearchParams(request?.body).keys()]).toEqual([
+      'telefon', 'password', 'isMobile', 'device_type', 'device_model', 'app_version', 'device_version', 'uuid', 'onesignal',
+    ]);
+  });
+
+  test('GET: the same header and no body', async () => {
+    reply = { body: '{"data":[]}' };
+    await expect(ApiService.faq()).resolves.toEqual({ data: [] });
+    expect(seen[0]).toMatchObject({ method: 'GET', url: '/mobileapp/api/ogrenci.php?action=sikSorulanSorular', body: '' });
+    expect(seen[0]?.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(seen[0]?.headers['content-length']).toBeUndefined();
+  });
+
+  test.each([
+    ['JSON wrapped in white space', { body: ' \n\t{"data":[{"outcome":true}]}\r\n ' }, { data: [{ outcome: true }] }],
+    ['JSON null', { body: 'null' }, null],
+    ['status 500 with a JSON body', { status: 500, body: '{"data":[]}' }, null],
+    ['status 404', { status: 404, body: 'not found' }, null],
+  ])('%s', async (_name, given, expected) => {
+    reply = given;
+    await expect(ApiService.getOnlineTest()).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['an empty body', { body: '' }],
+    ['an HTML page', { body: '<html><body>Hata</body></html>' }],
+  ])('%s fails with the parse error', async (_name, given) => {
+    reply = given;
+    await expect(ApiService.getReport()).rejects.toThrow(SyntaxError);
+  });
+
+  test('no answer at all completes with null and reaches the transport sink', async () => {
+    const sink = jest.spyOn(ErrorUtil, 'responseErrorHandler');
+    reply = { hangUp: true };
+    await expect(ApiService.notification({ token: 't', uuid: 'u' })).resolves.toBeNull();
+    expect(sink).toHaveBeenCalledTimes(1);
+    sink.mockRestore();
+  });
+});
+
+describe('ApiService actions', () => {
+  test('every operation goes to its own action with its method', async () => {
+    const calls: [() => Promise<unknown>, string, string][] = [
+      [() => ApiService.register({} as never), 'kayitOl', 'POST'],
+      [() => ApiService.forgotPassword({ telefon: '' }), 'sifremiUnuttum', 'POST'],
+      [() => ApiService.smsActivate({ aktivasyon: '', gsm: '' }), 'aktivasyonDogrula', 'POST'],
+      [() => ApiService.logout({ token: '', uuid: '' }), 'cikisYap', 'POST'],
+      [() => ApiService.availableLesson({ uuid: '', token: '' }), 'aktifDersler', 'POST'],
+      [() => ApiService.getUserInfo({ token: '', uuid: '' }), 'anasayfaVerileri', 'POST'],
+      [() => ApiService.npsRequirement({ uuid: '', token: '' }), 'ogrenciDegerlendirmeKontrol', 'POST'],
+      [() => ApiService.npsSendPoint({ uuid: '', token: '', puan: 9 }), 'ogrenciDegerlendirme', 'POST'],
+      [() => ApiService.sendQuestion({ uuid: '', token: '', dersId: 1, soru: '', aciklama: '' }), 'soruGonder', 'POST'],
+      [() => ApiService.waitingQuestion({ uuid: '', token: '' }), 'ogrenciGonderilenSorular', 'POST'],
+      [() => ApiService.answeredQuestion({ uuid: '', token: '' }), 'ogrenciCozulmusSorular', 'POST'],
+      [() => ApiService.ratingSubmit({ uuid: '', token: '', soruId: 1, puan: 5, yorum: '' }), 'cozumPuanla', 'POST'],
+      [() => ApiService.dashboardIntroduction(), 'tanitim', 'GET'],
+      [() => ApiService.educationLevel(), 'egitimDuzeyiListe', 'GET'],
+      [() => ApiService.educationClassLevel({ duzeyId: 1 }), 'egitimDuzeyiSinif', 'POST'],
+      [() => ApiService.notification({ token: '', uuid: '' }), 'bildirimler', 'POST'],
+      [() => ApiService.legal({ uuid: '', token: '' }), 'yasal', 'POST'],
+      [() => ApiService.getReport(), 'raporlamaSecenek', 'GET'],
+      [() => ApiService.faq(), 'sikSorulanSorular', 'GET'],
+      [() => ApiService.getAdds(), 'anasayfaReklam', 'GET'],
+      [() => ApiService.getOnlineTest(), 'ayarlarWebview', 'GET'],
+      [() => ApiService.sendReport({ uuid: '', token: '', soruId: 1, secenekId: 2, aciklama: 'x' }), 'soruRaporla', 'POST'],
+      [() => ApiService.sendMlKitData({ log: null, soruId: 1 }), 'mlKitLog', 'POST'],
+      [() => ApiService.getProfile({ uuid: '', token: '' }), 'hesapBilgileri', 'POST'],
+      [
+        () => ApiService.updateProfile({ uuid: '', token: '', adSoyad: '', sifre: '', email: '', egitim_duzeyi: 0, sinif: 0 }),
+        'hesapDuzenleme',
+        'POST',
+      ],
+      [() => ApiService.removeAccount({ uuid: '', token: '' }), 'hesapSil', 'POST'],
+      [() => ApiService.invitation({ token: '', uuid: '' }), 'arkadasDavetEt', 'POST'],
+    ];
+    for (const [call] of calls) await call();
+    expect(seen.map((s) => [s.url?.split('action=')[1], s.method])).toEqual(calls.map(([, action, method]) => [action, method]));
+  });
+
+  test('the detection log goes as an empty field, and numbers as their text', async () => {
+    await ApiService.sendMlKitData({ log: null, soruId: 42 });
+    expect(seen[0]?.body).toBe('log=&soruId=42');
+  });
+});
