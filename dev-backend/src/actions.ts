@@ -2,14 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { sniffImageType } from './media';
 import { LEGAL_LINKS } from './pages';
-import {
-  SMS_CODE,
-  normalisePhone,
-  type Account,
-  type SolvedQuestion,
-  type State,
-  type WaitingQuestion,
-} from './state';
+import { SMS_CODE, normalisePhone, type Account, type SolvedQuestion, type State, type WaitingQuestion } from './state';
 
 export interface ActionContext {
   state: State;
@@ -43,7 +36,8 @@ const REPORT_OPTIONS = [
 const FAQ = [
   {
     baslik: 'Soru nasıl gönderilir?',
-    aciklama: 'Ana sayfadaki kamera düğmesine basın, dersi seçin, sorunun fotoğrafını çekin ve "Gönder" düğmesine basın.',
+    aciklama:
+      'Ana sayfadaki kamera düğmesine basın, dersi seçin, sorunun fotoğrafını çekin ve "Gönder" düğmesine basın.',
   },
   {
     baslik: 'Çözüm ne zaman gelir?',
@@ -55,7 +49,8 @@ const FAQ = [
   },
   {
     baslik: 'Şifremi unuttum, ne yapmalıyım?',
-    aciklama: 'Giriş ekranındaki "Şifremi Unuttum" bağlantısından telefon numaranızı girin; bilgileriniz SMS ile gönderilir.',
+    aciklama:
+      'Giriş ekranındaki "Şifremi Unuttum" bağlantısından telefon numaranızı girin; bilgileriniz SMS ile gönderilir.',
   },
 ];
 

@@ -12,7 +12,9 @@ function readPort(name: string, value: string | undefined): number {
 function parseArgs(argv: string[]): { port: number; controlPort: number | null } {
   const env = process.env;
   let port = readPort('DEV_BACKEND_PORT', env.DEV_BACKEND_PORT || '8787');
-  let controlPort = env.DEV_BACKEND_CONTROL_PORT ? readPort('DEV_BACKEND_CONTROL_PORT', env.DEV_BACKEND_CONTROL_PORT) : null;
+  let controlPort = env.DEV_BACKEND_CONTROL_PORT
+    ? readPort('DEV_BACKEND_CONTROL_PORT', env.DEV_BACKEND_CONTROL_PORT)
+    : null;
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--port') port = readPort('--port', argv[++i]);

@@ -73,7 +73,13 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string | Buffer, extra: Record<string, string> = {}): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  extra: Record<string, string> = {},
+): void {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': String(Buffer.byteLength(body)), ...extra });
   res.end(body);
 }
@@ -299,7 +305,8 @@ class Backend {
   private addFault(body: Record<string, unknown>): void {
     const { action, kind, status, document, delayMs, times } = body;
     if (typeof action !== 'string' || !ACTIONS[action]) throw new HttpError(400, 'unknown action');
-    if (!FAULT_KINDS.includes(kind as FaultKind)) throw new HttpError(400, `kind must be one of ${FAULT_KINDS.join(', ')}`);
+    if (!FAULT_KINDS.includes(kind as FaultKind))
+      throw new HttpError(400, `kind must be one of ${FAULT_KINDS.join(', ')}`);
     const count = times === undefined ? 1 : times;
     if (!Number.isInteger(count) || (count as number) < -1 || count === 0) {
       throw new HttpError(400, 'times must be a positive whole number or -1');
@@ -320,7 +327,16 @@ class Backend {
   }
 
   private applyState(body: Record<string, unknown>): void {
-    const known = ['surveyDue', 'download', 'helpVideo', 'onlineTest', 'solvedCount', 'waitingCount', 'notifications', 'phone'];
+    const known = [
+      'surveyDue',
+      'download',
+      'helpVideo',
+      'onlineTest',
+      'solvedCount',
+      'waitingCount',
+      'notifications',
+      'phone',
+    ];
     const unknown = Object.keys(body).filter((k) => !known.includes(k));
     if (unknown.length) throw new HttpError(400, `unknown switches: ${unknown.join(', ')}`);
     const phone = body.phone ?? DEMO_PHONE;

@@ -126,11 +126,7 @@ export const SEED_NOTIFICATIONS: readonly NotificationRecord[] = [
 
 const lessonName = (dersId: string): string => LESSONS.find((l) => l.dersId === dersId)?.ad ?? '';
 
-function solved(
-  soruId: string,
-  dersId: string,
-  extra: Partial<SolvedQuestion> & { tarihTxt: string },
-): SolvedQuestion {
+function solved(soruId: string, dersId: string, extra: Partial<SolvedQuestion> & { tarihTxt: string }): SolvedQuestion {
   return {
     soruId,
     dersId,

@@ -130,7 +130,15 @@ describe('answers of the demo student', () => {
       },
     ],
     ['tanitim', 'GET', everyRecord(['step', 'renk', 'baslik', 'aciklama', 'resim'])],
-    ['egitimDuzeyiListe', 'GET', (a) => assert.deepEqual(a.data.map((l: any) => l.id), [1, 2, 3])],
+    [
+      'egitimDuzeyiListe',
+      'GET',
+      (a) =>
+        assert.deepEqual(
+          a.data.map((l: any) => l.id),
+          [1, 2, 3],
+        ),
+    ],
     ['egitimDuzeyiSinif', 'POST', everyRecord(['sinif_id', 'sinif'])],
     ['bildirimler', 'POST', everyRecord(['baslik', 'tarih', 'bildirim'])],
     [
@@ -150,7 +158,8 @@ describe('answers of the demo student', () => {
       'hesapBilgileri',
       'POST',
       first((r) => {
-        for (const f of ['adSoyad', 'telefon', 'egitim_duzeyiTxt', 'sinifTxt', 'en_cok_soru', 'sifre']) assert.ok(r[f], f);
+        for (const f of ['adSoyad', 'telefon', 'egitim_duzeyiTxt', 'sinifTxt', 'en_cok_soru', 'sifre'])
+          assert.ok(r[f], f);
         assert.equal(r.email, 'demo@velnar.test');
         assert.equal(Number(r.egitim_duzeyi), 2);
         assert.equal(r.gonderilen_soru, 6);
