@@ -82,3 +82,43 @@ export async function openApp(path = '/'): Promise<{ context: BrowserContext; pa
 export function fieldsOf(request: LoggedRequest): Record<string, string> {
   return Object.fromEntries(request.fields);
 }
+
+/** Signs the demo student in over HTTP, as the app would, and returns the sign-in record. */
+export async function apiLogin(account: { wirePhone: string; password: string } = DEMO) {
+  const body = new URLSearchParams({
+    telefon: account.wirePhone,
+    password: account.password,
+    isMobile: '1',
+    device_type: 'Web',
+    device_model: 'e2e',
+    app_version: '1.0.0',
+    device_version: '1',
+    uuid: 'e2e-device',
+    onesignal: '',
+  });
+  const res = await fetch(`${API_URL}/mobileapp/api/ogrenci.php?action=loginVelnar`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  });
+  const answer = (await res.json()) as { data: { user: Record<string, unknown>; authentication: string } };
+  const { password: _password, ...request } = Object.fromEntries(body);
+  return { ...request, auth: { token: answer.data.authentication, ...answer.data.user } };
+}
+
+/**
+ * Opens the app already signed in: the stored sign-in record is in place before the app
+ * starts, so it restores the user without a login request.
+ */
+export async function openSignedIn(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
+  const record = await apiLogin();
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  await context.addInitScript((stored) => {
+    if (!window.localStorage.getItem('@user')) window.localStorage.setItem('@user', stored);
+  }, JSON.stringify(record));
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}${path}`);
+  await page.getByRole('tab', { name: /Soru Gönder/ }).waitFor();
+  return { context, page };
+}
