@@ -61,14 +61,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     let size = 0;
     req.on('data', (part: Buffer) => {
       size += part.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, 'İstek çok büyük.'));
-        req.destroy();
-        return;
-      }
-      parts.push(part);
+      // Keep draining an oversized body so that the refusal still reaches the client.
+      if (size <= MAX_BODY) parts.push(part);
     });
-    req.on('end', () => resolve(Buffer.concat(parts)));
+    req.on('end', () =>
+      size > MAX_BODY ? reject(new HttpError(413, 'İstek çok büyük.')) : resolve(Buffer.concat(parts)),
+    );
     req.on('error', reject);
   });
 }
