@@ -12,7 +12,7 @@ import { exportWeb } from '../scripts/web-build.mjs';
 const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const CONTROL_PORT = Number(process.env.E2E_CONTROL_PORT ?? 18788);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
-const OUT = 'dist-e2e';
+const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 const apiHost = `http://127.0.0.1:${API_PORT}`;
 
 async function waitFor(url, ms = 30000) {
