@@ -1,0 +1,148 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { linkingConfig } from '../linking';
+import { navigateTo, navigationRef } from '../navigate';
+
+// Screens are stand-ins here: the tree, the switch and the links are under test.
+const mounts: Record<string, number> = {};
+const unmounts: Record<string, number> = {};
+function stub(name: string) {
+  return function Stub() {
+    useEffect(() => {
+      mounts[name] = (mounts[name] ?? 0) + 1;
+      return () => {
+        unmounts[name] = (unmounts[name] ?? 0) + 1;
+      };
+    }, []);
+    return <Text>{`screen:${name}`}</Text>;
+  };
+}
+const screenModule = (names: string[]) => Object.fromEntries(names.map((n) => [n, stub(n)]));
+jest.mock('../../screens/signin/LoginScreen', () => screenModule(['LoginScreen']));
+jest.mock('../../screens/signin/RegisterScreen', () => screenModule(['RegisterScreen']));
+jest.mock('../../screens/signin/ForgotPasswordScreen', () => screenModule(['ForgotPasswordScreen']));
+jest.mock('../../screens/signin/SmsActivationScreen', () => screenModule(['SmsActivationScreen']));
+jest.mock('../../screens/questions/DashboardScreen', () => ({ ...screenModule(['DashboardScreen']), dashboardTabOptions: {} }));
+jest.mock('../../screens/questions/QuestionsScreen', () => ({ ...screenModule(['QuestionsScreen']), questionsTabOptions: {} }));
+jest.mock('../../screens/questions/CameraScreen', () => screenModule(['CameraScreen']));
+jest.mock('../../screens/questions/VideoScreen', () => screenModule(['VideoScreen']));
+jest.mock('../../screens/account/SettingsScreen', () => ({ ...screenModule(['SettingsScreen']), settingsTabOptions: {} }));
+jest.mock('../../screens/account/NotificationScreen', () => ({
+  ...screenModule(['NotificationScreen']),
+  notificationTabOptions: {},
+}));
+jest.mock('../../screens/account/ProfileScreen', () => screenModule(['ProfileScreen']));
+jest.mock('../../screens/account/EditProfileScreen', () => screenModule(['EditProfileScreen']));
+jest.mock('../../screens/account/FaqScreen', () => screenModule(['FaqScreen']));
+jest.mock('../../screens/account/FeedbackScreen', () => screenModule(['FeedbackScreen']));
+jest.mock('../../screens/account/LegalScreen', () => screenModule(['LegalScreen']));
+jest.mock('../../screens/account/OnlineTestScreen', () => screenModule(['OnlineTestScreen']));
+
+const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavigator');
+
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+describe('deep-link paths', () => {
+  test.each([
+    ['questions/waiting', ['ModalStack', 'AppStack', 'TabStack', 'Questions'], { param: 'waiting' }],
+    ['questions/solved', ['ModalStack', 'AppStack', 'TabStack', 'Questions'], { param: 'solved' }],
+    ['dashboard', ['ModalStack', 'AppStack', 'TabStack', 'Dashboard'], undefined],
+    ['settings', ['ModalStack', 'AppStack', 'TabStack', 'Settings'], undefined],
+    ['notification', ['ModalStack', 'AppStack', 'TabStack', 'Notification'], undefined],
+    ['faq', ['ModalStack', 'AppStack', 'Faq'], undefined],
+    ['feedback', ['ModalStack', 'AppStack', 'Feedback'], undefined],
+    ['account', ['ModalStack', 'AppStack', 'Profile'], undefined],
+    ['accountUpdate', ['ModalStack', 'AppStack', 'EditProfile'], undefined],
+    ['camera', ['ModalStack', 'Camera'], undefined],
+  ])('%s opens %j', (path, expected, params) => {
+    const names: string[] = [];
+    let state = getStateFromPath(path, linkingConfig) as
+      | { routes: { name: string; params?: object; state?: unknown }[] }
+      | undefined;
+    let leafParams: object | undefined;
+    while (state) {
+      const route = state.routes[state.routes.length - 1]!;
+      names.push(route.name);
+      leafParams = route.params;
+      state = route.state as typeof state;
+    }
+    expect(names).toEqual(expected);
+    expect(leafParams).toEqual(params);
+  });
+
+  test.each(['share', 'legal', 'video', 'onlineTest', 'nowhere/at/all'])('%s opens nothing', (path) => {
+    expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+});
+
+describe('the tree', () => {
+  const urlListeners = () =>
+    (Linking.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'url')
+      .map(([, listener]) => listener as (event: { url: string }) => void);
+
+  beforeEach(() => {
+    for (const key of Object.keys(mounts)) delete mounts[key];
+    for (const key of Object.keys(unmounts)) delete unmounts[key];
+    (Linking.addEventListener as jest.Mock).mockClear();
+  });
+
+  test('opens on the sign-in stack; the switch unmounts the member it leaves and rebuilds it afresh', async () => {
+    render(<AppNavigator linkingEnabled={false} />);
+    await screen.findByText('screen:LoginScreen');
+    expect(focusedPath()).toEqual(['AuthStack', 'Login']);
+
+    act(() => navigateTo('Register'));
+    expect(focusedPath()).toEqual(['AuthStack', 'Register']);
+
+    act(() => navigateTo('ModalStack'));
+    await screen.findByText('screen:DashboardScreen');
+    expect(focusedPath()).toEqual(['ModalStack', 'AppStack', 'TabStack', 'Dashboard']);
+    expect(unmounts.LoginScreen).toBe(1);
+    expect(unmounts.RegisterScreen).toBe(1);
+    expect(screen.getByText('Soru Gönder')).toBeTruthy();
+
+    act(() => navigateTo('Camera'));
+    expect(focusedPath()).toEqual(['ModalStack', 'Camera']);
+    act(() => navigateTo('Questions', { activeTab: 1 }));
+    expect(focusedPath()).toEqual(['ModalStack', 'AppStack', 'TabStack', 'Questions']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeTab: 1 });
+    const modalRoutes = navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
+    expect(modalRoutes.map((r) => r.name)).toEqual(['AppStack']);
+
+    act(() => navigateTo('AuthStack'));
+    await screen.findByText('screen:LoginScreen');
+    expect(focusedPath()).toEqual(['AuthStack', 'Login']);
+    expect(mounts.LoginScreen).toBe(2);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  test('links are not followed while signed out, and are once a token exists', async () => {
+    const view = render(<AppNavigator linkingEnabled={false} />);
+    await screen.findByText('screen:LoginScreen');
+    for (const listener of urlListeners()) act(() => listener({ url: 'velnar://questions/waiting' }));
+    expect(focusedPath()).toEqual(['AuthStack', 'Login']);
+
+    act(() => navigateTo('ModalStack'));
+    view.rerender(<AppNavigator linkingEnabled />);
+    await screen.findByText('screen:DashboardScreen');
+    const listeners = urlListeners();
+    expect(listeners.length).toBeGreaterThan(0);
+    for (const listener of listeners) act(() => listener({ url: 'velnar://questions/waiting' }));
+    expect(focusedPath()).toEqual(['ModalStack', 'AppStack', 'TabStack', 'Questions']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ param: 'waiting' });
+  });
+});
