@@ -1,0 +1,17 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { useEffect } from 'react';
+
+import { ErrorUtil } from '../services/ErrorUtil';
+
+/**
+ * Keeps the device awake while the calling component is mounted. Headless browsers refuse
+ * the wake lock ("permission request denied"); that refusal is harmless and swallowed.
+ */
+export function useKeepAwake(tag: string): void {
+  useEffect(() => {
+    activateKeepAwakeAsync(tag).catch((error: unknown) => ErrorUtil.errorHandler(error));
+    return () => {
+      deactivateKeepAwake(tag).catch((error: unknown) => ErrorUtil.errorHandler(error));
+    };
+  }, [tag]);
+}
