@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { hasNotch } from '../platform/notch';
 import { addOrientationListener, initialOrientation } from '../platform/orientation';
+import { ToastHost } from '../platform/toast';
 import { useMain } from '../store';
 import { CustomStatusBar } from './CustomStatusBar';
 import { ScreenPropsContext, type ScreenProps, type StatusBarOptions } from './screenProps';
@@ -41,6 +42,7 @@ export function App() {
       >
         <ScreenPropsContext.Provider value={screenProps}>
           <AppNavigator linkingEnabled={signedIn} />
+          <ToastHost />
         </ScreenPropsContext.Provider>
       </SafeAreaView>
     </SafeAreaProvider>
