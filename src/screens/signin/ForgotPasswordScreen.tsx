@@ -1,7 +1,82 @@
-import { memo } from 'react';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import { Placeholder } from '../../components/Placeholder';
+import { AlertModal } from '../../components/AlertModal';
+import { FocusEvents } from '../../components/FocusEvents';
+import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
+import type { AppScreenProps } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { ApiService } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import { FAILURE_TEXT, readFormAnswer, refusalDialog, successDialog } from './dialogs';
+import { isValidPhone, wirePhone } from './phone';
+import { PhoneField } from './PhoneField';
+import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
+import { useAfterUpdate } from './useAfterUpdate';
 
-export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
-  return <Placeholder title="Şifremi Unuttum" />;
-});
+export function ForgotPasswordScreen({ navigation }: AppScreenProps) {
+  const afterUpdate = useAfterUpdate();
+  const [phone, setPhone] = useState('');
+  const [showPreloader, setShowPreloader] = useState(false);
+  const [invalidPhone, setInvalidPhone] = useState(false);
+  const [modal, setModal] = useState<ModalState>(closedModal);
+
+  function onWillFocus() {
+    logScreenView('Şifremi Unuttum').catch((error: unknown) => ErrorUtil.errorHandler(error));
+  }
+
+  function onModalClose() {
+    setModal(closeModal);
+  }
+
+  function onGoBack() {
+    setModal(closeModal);
+    if (navigation.canGoBack()) navigation.goBack();
+  }
+
+  function showErrorAlert(message: string) {
+    setModal(refusalDialog(message, onModalClose));
+  }
+
+  async function forgotPassword() {
+    let answer = null;
+    try {
+      answer = await ApiService.forgotPassword({ telefon: wirePhone(phone) });
+    } catch (error) {
+      ErrorUtil.errorHandler(error);
+    }
+    setShowPreloader(false);
+    const outcome = readFormAnswer(answer);
+    if (outcome.kind === 'success') setModal(successDialog(outcome.message, onGoBack));
+    else if (outcome.kind === 'refused') showErrorAlert(outcome.message);
+    else if (outcome.kind === 'failed') showErrorAlert(FAILURE_TEXT);
+  }
+
+  function onLogin() {
+    if (!isValidPhone(phone)) {
+      setInvalidPhone(true);
+      return;
+    }
+    setInvalidPhone(false);
+    setShowPreloader(true);
+    afterUpdate(() => {
+      Keyboard.dismiss();
+      forgotPassword().catch((error: unknown) => ErrorUtil.errorHandler(error));
+    });
+  }
+
+  return (
+    <SignInFrame
+      title="Şifremi Unuttum"
+      subtitle="Bilgileriniz sisteme kayıtlı cep telefon numaranıza SMS olarak iletilecektir."
+      showPreloader={showPreloader}
+    >
+      <FocusEvents onWillFocus={onWillFocus} />
+      <PhoneField value={phone} onChangePhone={setPhone} />
+      <ErrorLine text={invalidPhone ? 'Lütfen geçerli bir telefon numarası giriniz' : null} />
+      <MainButton text="BİLGİLERİMİ GÖNDER" onPress={onLogin} />
+      <LinkButton text="Giriş Ekranına Dön" onPress={onGoBack} />
+      <AlertModal {...modal} />
+    </SignInFrame>
+  );
+}

@@ -1,7 +1,183 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import { Placeholder } from '../../components/Placeholder';
+import { useScreenProps } from '../../app/screenProps';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { FocusEvents } from '../../components/FocusEvents';
+import { Settings } from '../../config';
+import { navigateTo } from '../../navigation/navigate';
+import { getParam, type AppScreenProps } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { trackEvent } from '../../platform/attribution';
+import { readDeviceInfo } from '../../platform/device';
+import { readLaunchLink } from '../../platform/launchLink';
+import { hideSplash } from '../../platform/splash';
+import { storage, StorageKeys } from '../../platform/storage';
+import { readStoredUser } from '../../platform/userStore';
+import { ApiService, isSet } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import { setDeviceInfo, setUserInfo, useAppDispatch, useMain } from '../../store';
+import { ClarificationRow, DocumentModal, useDocumentViewer } from './DocumentModal';
+import { FAILURE_TEXT } from './dialogs';
+import { FormField } from './FormField';
+import { isValidPhone } from './phone';
+import { PhoneField } from './PhoneField';
+import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
+import { buildLoginRequest, invitationCode, keepSignIn, signedInUser, storedAuth } from './signIn';
+import { useAfterUpdate } from './useAfterUpdate';
 
-export const LoginScreen = memo(function LoginScreen() {
-  return <Placeholder title="Giriş" />;
-});
+export const LOGIN_INVALID_TEXT = 'Lütfen telefon numarası ve şifre alanlarını doğru girdiğinizden emin olun';
+const NOT_ACTIVATED = 1090;
+
+function LoginScreenView({ navigation, route }: AppScreenProps) {
+  const dispatch = useAppDispatch();
+  const deviceInfo = useMain('deviceInfo');
+  const { setStatusBar } = useScreenProps();
+  const afterUpdate = useAfterUpdate();
+
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPreloader, setShowPreloader] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const { isVisibleModal, modalLink, onModalOpen1, closeViewer } = useDocumentViewer();
+  // One invitation redirect per mount; read from async code, so a ref rather than drawn state.
+  const revrited = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    readDeviceInfo()
+      .then((device) => {
+        if (live) dispatch(setDeviceInfo({ ...device, onesignal: null }));
+      })
+      .catch((error: unknown) => ErrorUtil.errorHandler(error));
+    return () => {
+      live = false;
+      // After a restored sign-in the splash is still up: it goes once this screen is gone.
+      setTimeout(hideSplash, 500);
+    };
+  }, [dispatch]);
+
+  async function getUserInStorage() {
+    let auth = null;
+    try {
+      auth = storedAuth(await readStoredUser());
+    } catch (error) {
+      ErrorUtil.errorHandler(error);
+    }
+    if (auth) {
+      dispatch(setUserInfo(auth));
+      setShowPreloader(false);
+      navigateTo('ModalStack');
+      return;
+    }
+
+    let link: string | null = null;
+    try {
+      link = await readLaunchLink();
+    } catch (error) {
+      ErrorUtil.log(error);
+    }
+    setShowPreloader(false);
+    hideSplash();
+
+    try {
+      const code = invitationCode(link);
+      if (code === null || revrited.current || getParam<unknown>(route, 'revrite', false) === true) return;
+      revrited.current = true;
+      await storage.setItem(StorageKeys.bravikCode, code);
+      navigation.navigate('Register');
+    } catch {
+      // a failed redirect leaves the student on the form
+    }
+  }
+
+  function onWillFocus() {
+    setStatusBar({ statusBarColor: '#ffffff', statusBarStyle: 'dark-content', bgColor: '#ffffff' });
+    getUserInStorage().catch((error: unknown) => ErrorUtil.errorHandler(error));
+    logScreenView('Giriş').catch((error: unknown) => ErrorUtil.errorHandler(error));
+  }
+
+  async function login() {
+    const request = buildLoginRequest(phone, password, deviceInfo);
+    let answer = null;
+    try {
+      answer = await ApiService.login(request);
+    } catch (error) {
+      ErrorUtil.errorHandler(error);
+    }
+    if (!answer) {
+      setErrorText(FAILURE_TEXT);
+      setShowPreloader(false);
+      return;
+    }
+    const user = signedInUser(answer);
+    if (user) {
+      try {
+        await keepSignIn(dispatch, request, user);
+      } catch (error) {
+        ErrorUtil.errorHandler(error);
+        setErrorText(FAILURE_TEXT);
+        setShowPreloader(false);
+        return;
+      }
+      setShowPreloader(false);
+      setStatusBar({ statusBarColor: '#1488cc' });
+      navigateTo('ModalStack');
+      trackEvent(Settings.adjustEvents.loginSuccess);
+      return;
+    }
+    if (isSet(answer.login)) {
+      // Accepted but without a user or token: nobody can be signed in.
+      setErrorText(FAILURE_TEXT);
+    } else if (answer.code === NOT_ACTIVATED) {
+      navigation.navigate('SmsActivation', { phoneNumber: phone, password, loginRedirect: true });
+      return;
+    } else {
+      setErrorText(typeof answer.message === 'string' && answer.message !== '' ? answer.message : FAILURE_TEXT);
+    }
+    setShowPreloader(false);
+  }
+
+  function onLogin() {
+    if (!isValidPhone(phone) || password === '') {
+      setErrorText(LOGIN_INVALID_TEXT);
+      return;
+    }
+    setShowPreloader(true);
+    setErrorText(null);
+    afterUpdate(() => {
+      Keyboard.dismiss();
+      login().catch((error: unknown) => ErrorUtil.errorHandler(error));
+    });
+  }
+
+  const onChangePhone = useCallback((formatted: string) => setPhone(formatted), []);
+  const onChange = useCallback((text: string) => setPassword(text.trim()), []);
+  const onNavigateRegister = () => navigation.navigate('Register');
+  const onNavigateForgotPassword = () => navigation.navigate('ForgotPassword');
+
+  return (
+    <SignInFrame title="Hoş geldin!" subtitle="Devam etmek için giriş yap." showPreloader={showPreloader}>
+      <FocusEvents onWillFocus={onWillFocus} />
+      <PhoneField labelMode="stacked" value={phone} onChangePhone={onChangePhone} />
+      <FormField
+        label="Şifre"
+        labelMode="stacked"
+        value={password}
+        onChangeText={onChange}
+        secureTextEntry
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+      />
+      <ClarificationRow onOpen={onModalOpen1} />
+      <ErrorLine text={errorText} />
+      <MainButton text="GİRİŞ" onPress={onLogin} />
+      <LinkButton text="Yeni Bir Hesap Oluştur" onPress={onNavigateRegister} />
+      <LinkButton text="Şifremi Unuttum" onPress={onNavigateForgotPassword} />
+      <DocumentModal visible={isVisibleModal} link={modalLink} onClose={closeViewer} />
+    </SignInFrame>
+  );
+}
+
+export const LoginScreen = memo(withErrorBoundary(LoginScreenView));

@@ -1,7 +1,168 @@
-import { memo } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { Placeholder } from '../../components/Placeholder';
+import { AlertModal } from '../../components/AlertModal';
+import { FocusEvents } from '../../components/FocusEvents';
+import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
+import { navigateTo } from '../../navigation/navigate';
+import { getParam, type AppScreenProps } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { ApiService } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import { useAppDispatch, useMain } from '../../store';
+import { formatCountdown, SMS_SECONDS } from './countdown';
+import { failureDialog, readFormAnswer, refusalDialog, successDialog } from './dialogs';
+import { FormField } from './FormField';
+import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
+import { buildLoginRequest, keepSignIn, signedInUser } from './signIn';
+import { useAfterUpdate } from './useAfterUpdate';
 
-export const SmsActivationScreen = memo(function SmsActivationScreen() {
-  return <Placeholder title="SMS Aktivasyon" />;
+export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
+  const dispatch = useAppDispatch();
+  const deviceInfo = useMain('deviceInfo');
+  const afterUpdate = useAfterUpdate();
+
+  const [smsPassword, setSmsPassword] = useState('');
+  const [showPreloader, setShowPreloader] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [phoneNumber, setPhoneNumber] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+  const [loginRedirect, setLoginRedirect] = useState(false);
+  const [time, setTime] = useState(SMS_SECONDS);
+  const [modal, setModal] = useState<ModalState>(closedModal);
+
+  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The timer reads the remaining time here; `time` is what is drawn.
+  const remaining = useRef(SMS_SECONDS);
+
+  function stopTick() {
+    if (tick.current != null) clearInterval(tick.current);
+    tick.current = null;
+  }
+
+  function startTick() {
+    stopTick();
+    tick.current = setInterval(() => {
+      if (remaining.current > 0) {
+        remaining.current -= 1;
+        setTime(remaining.current);
+        return;
+      }
+      stopTick();
+      if (navigation.canGoBack()) navigation.goBack();
+    }, 1000);
+  }
+
+  // Gone with the whole sign-in stack: no timer may outlive the screen.
+  useEffect(() => stopTick, []);
+
+  function onWillFocus() {
+    remaining.current = SMS_SECONDS;
+    setTime(SMS_SECONDS);
+    afterUpdate(startTick);
+    setPhoneNumber(getParam<string | null>(route, 'phoneNumber', null));
+    setPassword(getParam<string | null>(route, 'password', null));
+    setLoginRedirect(getParam<unknown>(route, 'loginRedirect', false) === true);
+    setShowPreloader(false);
+    logScreenView('Sms Aktivasyon').catch((error: unknown) => ErrorUtil.errorHandler(error));
+  }
+
+  function onChange(text: string) {
+    setSmsPassword(text.trim());
+  }
+
+  function onWillBlur() {
+    stopTick();
+  }
+
+  function onModalClose() {
+    setModal(closeModal);
+  }
+
+  /** Signs in with the phone and password that came with the route; true when the student is signed in. */
+  async function login(): Promise<boolean> {
+    const request = buildLoginRequest(phoneNumber ?? '', password ?? '', deviceInfo);
+    try {
+      const user = signedInUser(await ApiService.login(request));
+      if (!user) return false;
+      await keepSignIn(dispatch, request, user);
+      return true;
+    } catch (error) {
+      ErrorUtil.errorHandler(error);
+      return false;
+    }
+  }
+
+  async function tryLogin() {
+    if (await login()) navigateTo('Dashboard');
+    else navigateTo('Login');
+  }
+
+  function onSuccessClose() {
+    setModal(closeModal);
+    setShowPreloader(true);
+    afterUpdate(() => {
+      tryLogin().catch((error: unknown) => ErrorUtil.errorHandler(error));
+    });
+  }
+
+  async function smsActivate() {
+    let answer = null;
+    try {
+      answer = await ApiService.smsActivate({ aktivasyon: smsPassword, gsm: phoneNumber ?? '' });
+    } catch (error) {
+      ErrorUtil.errorHandler(error);
+    }
+    setShowPreloader(false);
+    setErrorText(null);
+    const outcome = readFormAnswer(answer);
+    if (outcome.kind === 'success') setModal(successDialog(outcome.message, onSuccessClose));
+    else if (outcome.kind === 'refused') setModal(refusalDialog(outcome.message, onModalClose));
+    else if (outcome.kind === 'failed') setModal(failureDialog(onModalClose));
+  }
+
+  function onActivate() {
+    if (smsPassword === '') {
+      setErrorText('Lütfen aktivasyon kodunu giriniz');
+      return;
+    }
+    setShowPreloader(true);
+    afterUpdate(() => {
+      Keyboard.dismiss();
+      smsActivate().catch((error: unknown) => ErrorUtil.errorHandler(error));
+    });
+  }
+
+  function onGoBack() {
+    if (navigation.canGoBack()) navigation.goBack();
+  }
+
+  return (
+    <SignInFrame
+      title="SMS Aktivasyon"
+      subtitle="Lütfen cep telefonunuza gelen şifreyi girin."
+      showPreloader={showPreloader}
+    >
+      <FocusEvents onWillFocus={onWillFocus} onWillBlur={onWillBlur} />
+      <Text testID="countdown" style={styles.countdown}>
+        {formatCountdown(time)}
+      </Text>
+      <FormField
+        label="SMS Şifresi"
+        centred
+        value={smsPassword}
+        onChangeText={onChange}
+        keyboardType="numeric"
+        autoFocus
+      />
+      <ErrorLine text={errorText} />
+      <MainButton text="GÖNDER" onPress={onActivate} />
+      <LinkButton text={loginRedirect ? 'Giriş Ekranına Dön' : 'Kayıt Ekranına Dön'} onPress={onGoBack} />
+      <AlertModal {...modal} />
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  countdown: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 10 },
 });

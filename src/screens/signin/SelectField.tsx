@@ -1,0 +1,43 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface SelectItem {
+  label: string;
+  value: string;
+}
+
+export interface SelectFieldProps {
+  label: string;
+  items: SelectItem[];
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+  /** Title of the choosing page where the platform shows one (iOS). */
+  header: string;
+}
+
+/** A form item with a drop-down list (Android, and a <select> in the web preview). */
+export function SelectField({ label, items, selectedValue, onValueChange }: SelectFieldProps) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.label}>{label}</Text>
+      <Picker
+        accessibilityLabel={label}
+        prompt={label}
+        mode="dropdown"
+        selectedValue={selectedValue}
+        onValueChange={(value) => onValueChange(String(value))}
+        style={styles.picker}
+      >
+        {items.map((item) => (
+          <Picker.Item key={item.value} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { borderBottomWidth: 1, borderBottomColor: '#d9d5dc', marginTop: 12, marginHorizontal: 5 },
+  label: { color: '#575757', fontSize: 15 },
+  picker: { minHeight: 44, color: '#000000', borderWidth: 0, backgroundColor: 'transparent', fontSize: 17 },
+});

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenProps } from '../../app/screenProps';
+import { WordmarkLogo } from '../../artwork/WordmarkLogo';
+import { BusyOverlay } from '../../components/BusyOverlay';
+
+interface FrameProps {
+  title: string;
+  subtitle: string;
+  showPreloader: boolean;
+  children: ReactNode;
+}
+
+/** The page of the sign-in screens: wordmark header, scrolling form, busy overlay on top. */
+export function SignInFrame({ title, subtitle, showPreloader, children }: FrameProps) {
+  const { orientation } = useScreenProps();
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        bounces={orientation !== 'PORTRAIT'}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.header}>
+          <WordmarkLogo width={233} height={90} />
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        {children}
+      </ScrollView>
+      <BusyOverlay visible={showPreloader} />
+    </View>
+  );
+}
+
+/** The red line under the form; hidden while the text is null. */
+export function ErrorLine({ text }: { text: string | null }) {
+  if (text == null) return null;
+  return <Text style={styles.error}>{text}</Text>;
+}
+
+export function MainButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.mainButton}>
+      <Text style={styles.mainButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.linkButton}>
+      <Text style={styles.linkButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  header: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
+  title: { color: '#1488cc', fontSize: 22, fontWeight: 'bold', marginTop: 10 },
+  subtitle: { color: '#4e4e4e', fontSize: 16, textAlign: 'center', marginTop: 6 },
+  error: { color: '#ff0000', marginTop: 12, marginHorizontal: 5 },
+  mainButton: {
+    alignSelf: 'stretch',
+    backgroundColor: '#1488cc',
+    borderRadius: 25,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  mainButtonText: { color: '#ffffff', fontSize: 16 },
+  linkButton: {
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  linkButtonText: { color: '#4e4e4e', fontSize: 15, fontWeight: 'bold' },
+});
