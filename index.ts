@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// Crash reports and shortcuts start before anything else is loaded, the store included.
+import './src/app/rootStartup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

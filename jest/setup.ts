@@ -7,3 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Platform adapters: tests use the web/test implementation, never the vendor SDK behind the
+// .native file (the preset resolves .native first).
+jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics.ts'));
+jest.mock('../src/platform/attribution', () => jest.requireActual('../src/platform/attribution.ts'));
+jest.mock('../src/platform/crash', () => jest.requireActual('../src/platform/crash.ts'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.ts'));
+jest.mock('../src/platform/shortcuts', () => jest.requireActual('../src/platform/shortcuts.ts'));

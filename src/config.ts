@@ -21,6 +21,8 @@ export const Settings = {
   },
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID),
+  /** Store front of the App Store version lookup (two letters, e.g. "tr"); empty: the default store front. */
+  appStoreCountry: setting(process.env.EXPO_PUBLIC_APP_STORE_COUNTRY),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE),
   appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST),
   playStoreHost: setting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST),

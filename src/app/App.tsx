@@ -1,7 +1,10 @@
+import './rootStartup';
+
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AlertModal } from '../components/AlertModal';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { hasNotch } from '../platform/notch';
 import { addOrientationListener, initialOrientation } from '../platform/orientation';
@@ -10,6 +13,7 @@ import { useMain } from '../store';
 import { CustomStatusBar } from './CustomStatusBar';
 import { ScreenPropsContext, type ScreenProps, type StatusBarOptions } from './screenProps';
 import { initialStatusBar, resolveStatusBar, safeAreaColor } from './statusBar';
+import { useRootServices } from './useRootServices';
 
 export function App() {
   const user = useMain('user');
@@ -23,6 +27,8 @@ export function App() {
   const onOrientationChange = useCallback((next: string) => setOrientation(next), []);
 
   useEffect(() => addOrientationListener(onOrientationChange), [onOrientationChange]);
+  // After the orientation listener: push, network watcher, version check, start-up loads.
+  const { modal } = useRootServices();
 
   const screenProps = useMemo<ScreenProps>(() => ({ setStatusBar, orientation }), [setStatusBar, orientation]);
   const portrait = orientation === 'PORTRAIT';
@@ -45,6 +51,13 @@ export function App() {
           <ToastHost />
         </ScreenPropsContext.Provider>
       </SafeAreaView>
+      <AlertModal
+        isOpen={modal.isOpen}
+        type={modal.type}
+        description={modal.description}
+        header={modal.header}
+        buttons={modal.buttons}
+      />
     </SafeAreaProvider>
   );
 }

@@ -10,4 +10,9 @@ export function trackEvent(token: string): void {
   recordedEvents.push(token);
 }
 
-export function startAttribution(): void {}
+/** How often attribution was started (the web preview and tests have no SDK to start). */
+export const recordedStarts = { count: 0 };
+
+export function startAttribution(): void {
+  recordedStarts.count += 1;
+}
