@@ -152,7 +152,7 @@ describe('notification list', () => {
     await post('/state', { notifications });
     const notification = jest.spyOn(ApiService, 'notification');
     const s = startApp();
-    const earlier = { cogs: [seeded[1]] };
+    const earlier = { cogs: seeded.slice(1) };
     act(() => {
       s.dispatch(store.setBadge(earlier));
     });

@@ -61,7 +61,7 @@ describe('push on phones (OneSignal)', () => {
     fire('notifications:foregroundWillDisplay', event);
     // Held back while the listener runs, so the app decides when it is shown.
     expect(event.preventDefault).toHaveBeenCalledTimes(1);
-    const received = h.onReceived.mock.calls[0][0] as ForegroundEvent;
+    const received = h.onReceived.mock.calls[0]![0] as ForegroundEvent;
     expect(received.getNotification()).toBe(notification);
     expect(notification.display).not.toHaveBeenCalled();
     received.complete(received.getNotification());
