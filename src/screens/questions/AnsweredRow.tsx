@@ -1,0 +1,148 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isSet } from '../../services/ApiService';
+import type { AnsweredQuestionItem } from '../../services/records';
+import { ANSWERED_ROW_HEIGHT, isRated, ratingOf } from './questionTabs';
+
+type Handler = (item: AnsweredQuestionItem) => void;
+
+interface Props {
+  item: AnsweredQuestionItem;
+  isDownload: boolean;
+  onShowVideo: Handler;
+  onPreview: Handler;
+  onShowRating: Handler;
+  onReport: Handler;
+  onShowMessage: Handler;
+  onDownload: Handler;
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function RoundButton({
+  icon,
+  color,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: color }]}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+function RatingLine({ item, onShowRating }: { item: AnsweredQuestionItem; onShowRating: Handler }) {
+  if (isSet(item.iade_durum)) {
+    return (
+      <View style={[styles.badge, styles.returned]}>
+        <Text style={styles.badgeText}>İade Edilmiştir</Text>
+      </View>
+    );
+  }
+  if (isRated(item)) {
+    const count = Math.max(0, Math.min(5, Math.floor(ratingOf(item))));
+    return (
+      <View accessibilityLabel={`${count} Yıldız`} style={styles.stars}>
+        {Array.from({ length: count }, (_, index) => (
+          <MaterialCommunityIcons key={index} name="star" size={18} color="#eb9d3f" />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Değerlendirme Bekleniyor"
+      onPress={() => onShowRating(item)}
+      style={[styles.badge, styles.waiting]}
+    >
+      <Text style={styles.badgeText}>Değerlendirme Bekleniyor</Text>
+    </Pressable>
+  );
+}
+
+/** A solved question: the video, the stars or their badge, and the column of actions. */
+export function AnsweredRow(props: Props) {
+  const { item, isDownload } = props;
+  const canReport = isRated(item) && !isSet(item.iade_durum) && !isSet(item.sorun_durum);
+  const hasNote = typeof item.aciklama === 'string' ? item.aciklama !== '' : isSet(item.aciklama);
+  return (
+    <View testID="answered-row" style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Çözümü İzle" onPress={() => props.onShowVideo(item)}>
+        <View style={styles.thumbBox}>
+          <Image source={{ uri: item.soruImg }} style={styles.thumb} />
+          <View style={[StyleSheet.absoluteFill, styles.shade]}>
+            <MaterialCommunityIcons name="play-circle-outline" size={46} color="#ffffff" />
+          </View>
+        </View>
+        <View style={styles.watch}>
+          <Text style={styles.watchText}>Çözümü İzle</Text>
+        </View>
+      </Pressable>
+      <View style={styles.body}>
+        <Text style={styles.lesson}>{item.kategoriAd}</Text>
+        <Text style={styles.status}>{item.durum}</Text>
+        <Text style={styles.date}>{item.tarihTxt}</Text>
+        <RatingLine item={item} onShowRating={props.onShowRating} />
+      </View>
+      <View style={styles.actions}>
+        <RoundButton icon="image" color="#ff0000" label="Fotoğraf" onPress={() => props.onPreview(item)} />
+        {canReport ? (
+          <RoundButton icon="bell-alert" color="#eb9d3f" label="Sorun Bildir" onPress={() => props.onReport(item)} />
+        ) : null}
+        {hasNote ? (
+          <RoundButton
+            icon="file-document-outline"
+            color="#1488cc"
+            label="Not"
+            onPress={() => props.onShowMessage(item)}
+          />
+        ) : null}
+        {isDownload ? (
+          <RoundButton icon="download" color="#09c109" label="İndir" onPress={() => props.onDownload(item)} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ANSWERED_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9d9d9',
+    backgroundColor: '#ffffff',
+  },
+  thumbBox: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden' },
+  thumb: { width: 90, height: 90, backgroundColor: '#e6e6e6' },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  watch: { marginTop: 4, backgroundColor: '#00517d', borderRadius: 10, paddingVertical: 2, alignItems: 'center' },
+  watchText: { color: '#ffffff', fontSize: 12 },
+  body: { flex: 1, marginLeft: 10 },
+  lesson: { fontWeight: 'bold', color: '#4e4e4e', fontSize: 15 },
+  status: { color: '#eb9d3f', marginTop: 2 },
+  date: { color: '#4dad4a', marginTop: 2 },
+  stars: { flexDirection: 'row', marginTop: 4 },
+  badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  returned: { backgroundColor: '#ff0000' },
+  waiting: { backgroundColor: '#eb9d3f' },
+  badgeText: { color: '#ffffff', fontSize: 12 },
+  actions: { width: 30, height: ANSWERED_ROW_HEIGHT - 6, justifyContent: 'center', marginLeft: 6 },
+  round: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginVertical: 1 },
+});

@@ -1,0 +1,2 @@
+/** Where the invitation says the app can be rated. */
+export const storeLocative = "Google Play'de";
