@@ -20,7 +20,14 @@ export function DialogBadge({ icon, isOpen }: { icon: IconName; isOpen: boolean 
 
 export const dialogStyles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  box: { width: 320, backgroundColor: '#ffffff', borderRadius: 6, paddingTop: 34, paddingHorizontal: 15, paddingBottom: 15 },
+  box: {
+    width: 320,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 34,
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
   input: {
     borderWidth: 1,
     borderColor: '#d9d9d9',
