@@ -122,3 +122,10 @@ export async function openSignedIn(path = '/'): Promise<{ context: BrowserContex
   await page.getByRole('tab', { name: /Soru Gönder/ }).waitFor();
   return { context, page };
 }
+
+/** Types a phone and password into the login form and presses "GİRİŞ". */
+export async function signIn(page: Page, account: { phone: string; password: string } = DEMO): Promise<void> {
+  await page.getByLabel('Telefon Numarası', { exact: true }).filter({ visible: true }).fill(account.phone);
+  await page.getByLabel('Şifre', { exact: true }).filter({ visible: true }).fill(account.password);
+  await page.getByRole('button', { name: 'GİRİŞ' }).click();
+}

@@ -9,14 +9,14 @@ describe('app shell', () => {
 
   test('opens on the sign-in stack', async () => {
     const { context, page } = await openApp();
-    await page.getByText(/Giriş/).first().waitFor();
+    await page.getByRole('button', { name: 'GİRİŞ' }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 0);
     await context.close();
   });
 
   test('a link path while signed out is not followed', async () => {
     const { context, page } = await openApp('/questions/waiting');
-    await page.getByText(/Giriş/).first().waitFor();
+    await page.getByRole('button', { name: 'GİRİŞ' }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 0);
     await context.close();
   });
