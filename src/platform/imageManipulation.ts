@@ -18,7 +18,12 @@ export interface SavedImage {
  * Turns the photo by `quarterTurns` (clockwise, negative for counter-clockwise), cuts `rect`
  * out of the turned picture and writes it as a JPEG of `quality` (0–1).
  */
-export async function cropPhoto(uri: string, quarterTurns: number, rect: CropRect, quality: number): Promise<SavedImage> {
+export async function cropPhoto(
+  uri: string,
+  quarterTurns: number,
+  rect: CropRect,
+  quality: number,
+): Promise<SavedImage> {
   const degrees = (((quarterTurns % 4) + 4) % 4) * 90;
   const context = ImageManipulator.manipulate(uri);
   if (degrees) context.rotate(degrees);

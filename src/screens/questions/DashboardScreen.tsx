@@ -1,13 +1,245 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import RenderHtml from 'react-native-render-html';
 
-import { Placeholder } from '../../components/Placeholder';
+import { useScreenProps, type StatusBarOptions } from '../../app/screenProps';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { FocusEvents } from '../../components/FocusEvents';
+import type { VideoPlayerHandle } from '../../components/video/VideoPlayer';
+import type { AppScreenProps } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { hasNotch } from '../../platform/notch';
+import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { storage, StorageKeys } from '../../platform/storage';
+import { ApiService, dataList, firstOf, isSet } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import type { IntroductionSlide, VideoAdds } from '../../services/records';
+import { setInvitation, setUserDetail, useAppDispatch, useMain, type UserDetail } from '../../store';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardTabIcon } from './DashboardTabIcon';
+import { introductionSeen, toSlides, type Slide } from './dashboardIntro';
+import { HelpVideoModal } from './HelpVideoModal';
+import { IntroSlider } from './IntroSlider';
+import { ProfilePrompt } from './ProfilePrompt';
+import { SatisfactionSurveySlot } from './SatisfactionSurveySlot';
+import { useScreenState } from './useScreenState';
 
-export const DashboardScreen = memo(function DashboardScreen() {
-  return <Placeholder title="Soru Gönder" />;
-});
+interface DashboardState {
+  reAnimate: number;
+  userDetail: UserDetail | null;
+  showIntro: boolean;
+  introList: Slide[];
+  showModal: boolean;
+  videoAdds: VideoAdds;
+  showProfileEditModal: boolean;
+}
+
+const HTML_STYLES = {
+  p: { fontSize: 14, color: '#B6BBCC', textAlign: 'center' as const },
+  strong: { fontWeight: 'bold' as const },
+};
+
+const fail = (error: unknown) => ErrorUtil.errorHandler(error);
+const nextTurn = (callback: () => void) => setTimeout(callback, 0);
+
+/** The home tab: the emblem and the student's name, the camera button, the back end's two texts and side entries. */
+function DashboardScreenBody({ navigation }: AppScreenProps) {
+  const user = useMain('user');
+  const deviceInfo = useMain('deviceInfo');
+  const storedDetail = useMain('userDetail');
+  const onlineTestUrl = useMain('onlineTestUrl');
+  const dispatch = useAppDispatch();
+  const screenProps = useScreenProps();
+  const { width } = useWindowDimensions();
+  const { state, setState, afterApply } = useScreenState<DashboardState>(() => ({
+    reAnimate: 0,
+    userDetail: storedDetail,
+    showIntro: false,
+    introList: [],
+    showModal: false,
+    videoAdds: {},
+    showProfileEditModal: false,
+  }));
+  const videoPlayer = useRef<VideoPlayerHandle>(null);
+  const live = useRef({ user, deviceInfo, screenProps });
+
+  useEffect(() => {
+    live.current = { user, deviceInfo, screenProps };
+  }, [user, deviceInfo, screenProps]);
+
+  const handlers = useMemo(() => {
+    const signedIn = () => ({ token: live.current.user.token, uuid: live.current.deviceInfo.uuid });
+    const setStatusBar = (options: StatusBarOptions) => live.current.screenProps.setStatusBar(options);
+
+    async function getUserDetail() {
+      const detail = firstOf<UserDetail>(await ApiService.getUserInfo(signedIn()));
+      if (!detail) return;
+      setState({
+        userDetail: detail,
+        showProfileEditModal: !(isSet(detail.duzeySecimi) && isSet(detail.sinifSecimi)),
+      });
+      afterApply(() => dispatch(setUserDetail(detail)));
+    }
+
+    async function invitation() {
+      const record = firstOf(await ApiService.invitation(signedIn()));
+      if (record) dispatch(setInvitation(record));
+    }
+
+    async function getAdds() {
+      const record = firstOf<VideoAdds>(await ApiService.getAdds());
+      if (record) setState({ videoAdds: record });
+    }
+
+    async function introduction() {
+      if (introductionSeen(await storage.getItem(StorageKeys.dashboardIntroduction))) return;
+      const slides = dataList<IntroductionSlide>(await ApiService.dashboardIntroduction());
+      if (!slides?.length) return;
+      setState({ introList: toSlides(slides), showIntro: true });
+    }
+
+    return {
+      introduction,
+      onWillFocus() {
+        lockPortrait().catch(fail);
+        setStatusBar({ statusBarColor: '#1488cc' });
+        getUserDetail().catch(fail);
+        invitation().catch(fail);
+        getAdds().catch(fail);
+        setState((prev) => ({ reAnimate: prev.reAnimate + 1 }));
+        logScreenView('Soru Gönder').catch(fail);
+      },
+      onNavigateCamera() {
+        navigation.dispatch(StackActions.push('Camera'));
+      },
+      onDoneSlider() {
+        storage.setItem(StorageKeys.dashboardIntroduction, JSON.stringify(true)).catch(fail);
+        setState((prev) => ({ showIntro: false, reAnimate: prev.reAnimate + 1 }));
+      },
+      onOpenVideo() {
+        setStatusBar({ statusBarShow: false });
+        nextTurn(() => setState({ showModal: true }));
+      },
+      onCloseVideo() {
+        lockPortrait().catch(fail);
+        setStatusBar({ statusBarShow: true });
+        setState({ showModal: false });
+      },
+      onPlayerFullScreen(fullScreen: boolean) {
+        setStatusBar({ statusBarShow: hasNotch ? true : !fullScreen });
+        if (!fullScreen) {
+          lockPortrait().catch(fail);
+          return;
+        }
+        nextTurn(() => {
+          const height = Dimensions.get('window').height - (hasNotch ? 80 : 0);
+          videoPlayer.current?.animateFullScreen(Math.round(height));
+          lockLandscape().catch(fail);
+        });
+      },
+      onOpenOnlineTest() {
+        navigation.navigate('OnlineTest');
+      },
+      onNavigateEditProfile() {
+        setState({ showProfileEditModal: false });
+        navigation.navigate('EditProfile');
+      },
+    };
+  }, [setState, afterApply, dispatch, navigation]);
+
+  useEffect(() => {
+    handlers.introduction().catch(fail);
+  }, [handlers]);
+
+  const { userDetail, videoAdds, reAnimate } = state;
+  const html = useMemo(() => ({ html: `<p>${userDetail?.alt_metin ?? ''}</p>` }), [userDetail?.alt_metin]);
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <DashboardHeader
+          reAnimate={reAnimate}
+          username={String(user.username ?? '')}
+          showHelp={isSet(videoAdds.gosterim_durum)}
+          showOnlineTest={isSet(onlineTestUrl.gosterim_durum)}
+          onOpenVideo={handlers.onOpenVideo}
+          onOpenOnlineTest={handlers.onOpenOnlineTest}
+        />
+        <View style={styles.main}>
+          <Animatable.View key={`camera-${reAnimate}`} animation="zoomInDown" easing="ease-in-out" useNativeDriver>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Soru Fotoğrafı Çek"
+              onPress={handlers.onNavigateCamera}
+              style={styles.cameraButton}
+            >
+              <Animatable.View animation="swing" easing="ease-in-out" delay={1200} useNativeDriver>
+                <MaterialCommunityIcons name="camera" size={90} color="#ffffff" />
+              </Animatable.View>
+            </Pressable>
+          </Animatable.View>
+          {userDetail === null ? (
+            <ActivityIndicator size="small" color="#1488cc" style={styles.upper} />
+          ) : (
+            <>
+              <Text style={[styles.upper, styles.upperText]}>{userDetail.ust_metin ?? ''}</Text>
+              <View style={styles.lower}>
+                <RenderHtml contentWidth={width - 40} source={html} tagsStyles={HTML_STYLES} />
+              </View>
+            </>
+          )}
+        </View>
+      </ScrollView>
+      {state.showIntro && state.introList.length > 0 ? (
+        <IntroSlider slides={state.introList} onDone={handlers.onDoneSlider} />
+      ) : null}
+      <HelpVideoModal
+        visible={state.showModal}
+        video={videoAdds.video}
+        showVideo={isSet(videoAdds.gosterim_durum)}
+        playerRef={videoPlayer}
+        onCloseVideo={handlers.onCloseVideo}
+        onPlayerFullScreen={handlers.onPlayerFullScreen}
+      />
+      <ProfilePrompt visible={state.showProfileEditModal} onNavigateEditProfile={handlers.onNavigateEditProfile} />
+      <FocusEvents onWillFocus={handlers.onWillFocus} />
+      <SatisfactionSurveySlot uuid={deviceInfo.uuid} token={user.token} />
+    </View>
+  );
+}
+
+export const DashboardScreen = memo(withErrorBoundary(DashboardScreenBody));
 
 export const dashboardTabOptions: BottomTabNavigationOptions = {
-  tabBarIcon: ({ color }) => <MaterialCommunityIcons name="camera" size={25} color={color} />,
+  tabBarIcon: ({ color }) => <DashboardTabIcon color={color} />,
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#EBEBEB' },
+  content: { paddingBottom: 30 },
+  main: { marginTop: 30, marginHorizontal: 20, alignItems: 'center' },
+  cameraButton: {
+    width: 250,
+    height: 250,
+    borderRadius: 125,
+    backgroundColor: '#1488CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  upper: { marginTop: 20 },
+  upperText: { fontSize: 18, color: '#273FB6', textAlign: 'center' },
+  lower: { marginTop: 20, alignSelf: 'stretch' },
+});

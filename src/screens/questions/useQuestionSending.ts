@@ -1,0 +1,142 @@
+import { useMemo, type RefObject } from 'react';
+
+import { closeModal } from '../../components/ModalState';
+import { Settings } from '../../config';
+import { navigateTo } from '../../navigation/navigate';
+import { saveToAlbum } from '../../platform/album';
+import { trackEvent } from '../../platform/attribution';
+import { encodeJpegBase64 } from '../../platform/imageManipulation';
+import { hasNotch } from '../../platform/notch';
+import { openSettings } from '../../platform/permissions';
+import { ApiService, dataList } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import type { ApiResult } from '../../services/records';
+import { albumRefused, genericError, higherEducationWarning, questionRefused, questionSent } from './cameraMessages';
+import { signedIn, type CameraContext } from './cameraState';
+import type { CropResult, CropViewHandle } from './CropView';
+
+export const QUESTION_JPEG_QUALITY = 0.4;
+const CROP_QUALITY = 90;
+
+const fail = (error: unknown) => ErrorUtil.errorHandler(error);
+
+/** Back ends answer flags as true, 1 or their texts. */
+function isTrue(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The preview's side of the screen: turning, the note, and the road from "Gönder" to the answer. */
+export function useQuestionSending(
+  context: CameraContext,
+  cropView: RefObject<CropViewHandle | null>,
+  galleryPermission: () => Promise<boolean>,
+) {
+  return useMemo(() => {
+    const { setState, latest, afterApply } = context.screen;
+    const onModalClose = () => setState((prev) => ({ modal: closeModal(prev.modal) }));
+
+    async function saveImage(uri: string): Promise<string | null> {
+      if (!(await galleryPermission())) return null;
+      return saveToAlbum(uri);
+    }
+
+    async function processQuestion(crop: CropResult) {
+      if (!(await galleryPermission())) {
+        setState({
+          showPreloader: false,
+          modal: albumRefused(() => {
+            onModalClose();
+            openSettings();
+          }),
+        });
+        return;
+      }
+      let base64: string;
+      try {
+        const saved = await saveImage(crop.uri);
+        if (!saved) throw new Error('The cropped photo was not saved');
+        const encoded = await encodeJpegBase64(saved, crop.width, crop.height, QUESTION_JPEG_QUALITY);
+        if (!(await saveImage(encoded.uri))) throw new Error('The re-encoded photo was not saved');
+        base64 = encoded.base64;
+      } catch (error) {
+        // Keep the photo and the note; the student may try again.
+        fail(error);
+        setState({ showPreloader: false, modal: genericError(onModalClose) });
+        return;
+      }
+      await sendQuestion(base64);
+    }
+
+    async function sendQuestion(soru: string) {
+      const { lesson, comment } = latest.current;
+      let answer: Awaited<ReturnType<typeof ApiService.sendQuestion>> = null;
+      try {
+        answer = await ApiService.sendQuestion({ ...signedIn(context), dersId: lesson ?? '', soru, aciklama: comment });
+      } catch (error) {
+        fail(error);
+      }
+      const result: ApiResult | undefined = dataList<ApiResult>(answer)?.[0];
+      if (result) {
+        ApiService.sendMlKitData({ log: null, soruId: result.soruId }).catch((error: unknown) => ErrorUtil.log(error));
+        if (isTrue(result.outcome)) {
+          setState({
+            modal: questionSent(result.message ?? null, () => {
+              onModalClose();
+              navigateTo('Questions', { activeTab: 1 });
+            }),
+          });
+          trackEvent(Settings.adjustEvents.questionSent);
+        } else {
+          setState({ modal: questionRefused(result.message ?? null, onModalClose) });
+        }
+      } else {
+        setState({
+          modal: genericError(() => {
+            onModalClose();
+            navigateTo('Dashboard');
+          }),
+        });
+      }
+      setState({ showPreloader: false, topInfoIsShow: true });
+    }
+
+    function onDoneCrop(crop: CropResult) {
+      setState({ showPreloader: true });
+      afterApply(() => {
+        if (latest.current.educationLevel === 3) {
+          setState({
+            modal: higherEducationWarning(
+              () => {
+                onModalClose();
+                processQuestion(crop).catch(fail);
+              },
+              () => setState((prev) => ({ modal: closeModal(prev.modal), showPreloader: false })),
+            ),
+          });
+          return;
+        }
+        processQuestion(crop).catch(fail);
+      });
+    }
+
+    return {
+      processQuestion,
+      sendQuestion,
+      saveImage,
+      onDoneCrop,
+      onLeftRotate: () => cropView.current?.rotateImage(false),
+      onRightRotate: () => cropView.current?.rotateImage(true),
+      onCancelCrop: () => {
+        context.screenProps.current.setStatusBar({ statusBarShow: hasNotch });
+        setState({ preview: null, topInfoIsShow: true, checkIsDetectText: false });
+      },
+      onTopInfoClose: () => setState({ topInfoIsShow: false }),
+      onComment: () => setState({ showComment: true }),
+      onRemoveComment: () => setState({ showComment: false, comment: '' }),
+      onChangeComment: (comment: string) => setState({ comment }),
+      onCompleteCrop: () => cropView.current?.saveImage(true, CROP_QUALITY),
+    };
+  }, [context, cropView, galleryPermission]);
+}
+
+export type SendingMethods = ReturnType<typeof useQuestionSending>;
