@@ -1,5 +1,34 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+const env = (name: string): string => (process.env[name] ?? '').trim();
+
+/**
+ * Vendor plugins join the build only when their settings are given, so a build without an
+ * id or credential file has the service switched off rather than half configured.
+ */
+function vendorPlugins(): Plugins {
+  const plugins: Plugins = [];
+  if (env('EXPO_PUBLIC_ONESIGNAL_APP_ID')) {
+    plugins.push([
+      'onesignal-expo-plugin',
+      { mode: env('ONESIGNAL_MODE') === 'development' ? 'development' : 'production' },
+    ]);
+  }
+  if (env('SENTRY_ORG') && env('SENTRY_PROJECT')) {
+    // The upload token stays in SENTRY_AUTH_TOKEN, read by the upload step; it is never written into the project.
+    plugins.push([
+      '@sentry/react-native/expo',
+      { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT'), url: env('SENTRY_URL') || undefined },
+    ]);
+  }
+  if (env('GOOGLE_SERVICES_FILE') || env('GOOGLE_SERVICE_INFO_PLIST')) {
+    plugins.push('@react-native-firebase/app');
+  }
+  return plugins;
+}
+
 /** Native configuration; every id and token comes from the build environment (see .env.example). */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,10 +41,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.velnar.student',
+    ...(env('GOOGLE_SERVICE_INFO_PLIST') ? { googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') } : {}),
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.velnar.student',
+    ...(env('GOOGLE_SERVICES_FILE') ? { googleServicesFile: env('GOOGLE_SERVICES_FILE') } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-video',
+    // Android shortcut icons are app resources under these names; iOS uses the system's icons.
+    [
+      'expo-quick-actions',
+      {
+        androidIcons: {
+          capture_photo: './assets/shortcuts/capture_photo.png',
+          capture_video: './assets/shortcuts/capture_video.png',
+          bookmark: './assets/shortcuts/bookmark.png',
+        },
+      },
+    ],
+    // The Firebase pods resolve through Swift Package Manager, which needs dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ...vendorPlugins(),
+  ],
 });

@@ -102,7 +102,12 @@ export function createRootServices({ dispatch, getState, showModal, onModalClose
     async getNotification(token: string, uuid: string): Promise<void> {
       const list = dataList<NotificationItem>(await ApiService.notification({ token, uuid }));
       const first = list?.[0];
-      if (list && first !== null && typeof first === 'object' && Object.prototype.hasOwnProperty.call(first, 'bildirim')) {
+      if (
+        list &&
+        first !== null &&
+        typeof first === 'object' &&
+        Object.prototype.hasOwnProperty.call(first, 'bildirim')
+      ) {
         dispatch(setBadge({ cogs: list }));
       }
     },
@@ -113,7 +118,9 @@ export function createRootServices({ dispatch, getState, showModal, onModalClose
         timers.delete(timer);
         const { user, deviceInfo } = getState().mainReducer;
         if (filled(user.token) && filled(deviceInfo.uuid)) {
-          services.getNotification(user.token, deviceInfo.uuid).catch((error: unknown) => ErrorUtil.errorHandler(error));
+          services
+            .getNotification(user.token, deviceInfo.uuid)
+            .catch((error: unknown) => ErrorUtil.errorHandler(error));
         }
       }, NOTIFICATION_REFETCH_MS);
       timers.add(timer);

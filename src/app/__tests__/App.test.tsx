@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { openLink } from '../../platform/links';
-import { deliverForegroundNotification, hasPushHandlers, reportSubscriptionId, setPushDeviceState } from '../../platform/push';
+import {
+  deliverForegroundNotification,
+  hasPushHandlers,
+  reportSubscriptionId,
+  setPushDeviceState,
+} from '../../platform/push';
 import { recordedStarts } from '../../platform/attribution';
 import { hideSplash } from '../../platform/splash';
 import { checkVersion } from '../../platform/versionCheck';

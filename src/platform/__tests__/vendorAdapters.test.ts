@@ -51,7 +51,11 @@ describe('home-screen shortcuts (expo-quick-actions)', () => {
     const remove = shortcuts.addShortcutListener(heard);
     const sdkListener = mockQuick.addListener.mock.calls[0][0] as (action: unknown) => void;
     sdkListener({ id: 'Question', title: 'Soru Gönder', params: { url: 'velnar://camera' } });
-    expect(heard).toHaveBeenCalledWith({ type: 'Question', title: 'Soru Gönder', userInfo: { url: 'velnar://camera' } });
+    expect(heard).toHaveBeenCalledWith({
+      type: 'Question',
+      title: 'Soru Gönder',
+      userInfo: { url: 'velnar://camera' },
+    });
     remove();
     expect(mockQuick.remove).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +101,12 @@ describe('crash reports (Sentry)', () => {
 describe('version check on iOS (App Store lookup)', () => {
   const realFetch = globalThis.fetch;
 
-  const KEYS = ['EXPO_PUBLIC_APP_STORE_ID', 'EXPO_PUBLIC_APP_STORE_COUNTRY', 'EXPO_PUBLIC_APP_STORE_HOST', 'EXPO_PUBLIC_FORCE_UPDATE'];
+  const KEYS = [
+    'EXPO_PUBLIC_APP_STORE_ID',
+    'EXPO_PUBLIC_APP_STORE_COUNTRY',
+    'EXPO_PUBLIC_APP_STORE_HOST',
+    'EXPO_PUBLIC_FORCE_UPDATE',
+  ];
 
   function loadWith(env: Record<string, string>, answer: unknown) {
     for (const key of KEYS) delete process.env[key];
