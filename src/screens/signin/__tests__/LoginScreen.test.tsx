@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { navigateTo } from '../../../navigation/navigate';
+import type { AppScreenProps } from '../../../navigation/types';
+import { readLaunchLink } from '../../../platform/launchLink';
+import { hideSplash } from '../../../platform/splash';
+import { SECURE_USER_KEY } from '../../../platform/userStore';
+import { rootReducer } from '../../../store';
+import { LoginScreen } from '../LoginScreen';
+import { RegisterScreen } from '../RegisterScreen';
+
+type FocusProps = { onWillFocus?: () => void };
+const focus: { current: FocusProps } = { current: {} };
+
+jest.mock('../../../components/FocusEvents', () => {
+  const { useEffect } = require('react');
+  return {
+    FocusEvents(props: FocusProps) {
+      focus.current = props;
+      useEffect(() => {
+        props.onWillFocus?.();
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    },
+  };
+});
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../platform/launchLink', () => ({ readLaunchLink: jest.fn(async () => null) }));
+jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+const secure = (SecureStore as unknown as { values: Map<string, string> }).values;
+
+function renderScreen(Screen: ComponentType<AppScreenProps>, name: string, params?: Record<string, unknown>) {
+  const store = createStore(rootReducer);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const props = { navigation, route: { key: name, name, params } } as unknown as AppScreenProps;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = render(<Screen {...props} />, { wrapper });
+  return { store, navigation, view };
+}
+
+const auth = { token: 'stored-token', account_type: 'ogrenci', userid: '1', username: 'Demo Öğrenci' };
+
+beforeEach(async () => {
+  secure.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  global.fetch = jest.fn(async () => {
+    throw new Error('no request expected');
+  });
+});
+
+describe('login screen at start', () => {
+  test.each([
+    ['a record in the secure store', () => secure.set(SECURE_USER_KEY, JSON.stringify({ telefon: '05321234567', auth }))],
+    ['a record with an old password field', () => secure.set(SECURE_USER_KEY, JSON.stringify({ password: 'p', auth }))],
+    ['a record left in the plain store', () => AsyncStorage.setItem('@user', JSON.stringify({ auth }))],
+  ])('%s signs the student in again without a request', async (_name, seed) => {
+    await seed();
+    const { store, view } = renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ModalStack'));
+    expect(store.getState().mainReducer.user).toEqual(auth);
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    jest.useFakeTimers();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(hideSplash).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['no record', null],
+    ['a record without auth', JSON.stringify({ telefon: '05321234567' })],
+    ['text that is not JSON', '{"auth":'],
+  ])('%s shows the form and takes the splash down', async (_name, text) => {
+    if (text) secure.set(SECURE_USER_KEY, text);
+    const { store } = renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(store.getState().mainReducer.user.token).toBeNull();
+    expect(screen.getByRole('button', { name: 'GİRİŞ' })).toBeTruthy();
+  });
+
+  test('fills the device record when it mounts', async () => {
+    const { store } = renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(store.getState().mainReducer.deviceInfo.uuid).toBeTruthy());
+    const device = store.getState().mainReducer.deviceInfo;
+    expect(device.onesignal).toBeNull();
+    expect([1, 2]).toContain(device.isMobile);
+  });
+});
+
+describe('invitation link', () => {
+  test('keeps the code, opens registration once per mount, and registration shows the code', async () => {
+    jest.mocked(readLaunchLink).mockResolvedValue('velnar://reference/DEMO2024');
+    const { navigation } = renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Register'));
+    expect(await AsyncStorage.getItem('@bravikCode')).toBe('DEMO2024');
+
+    await act(async () => focus.current.onWillFocus?.());
+    await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(2));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    renderScreen(RegisterScreen, 'Register');
+    await waitFor(() => expect(screen.getByLabelText('Davet Kodu (İsteğe Bağlı)').props.value).toBe('DEMO2024'));
+  });
+
+  test('coming back from registration with revrite makes no redirect', async () => {
+    jest.mocked(readLaunchLink).mockResolvedValue('velnar://reference/DEMO2024');
+    const { navigation } = renderScreen(LoginScreen, 'Login', { revrite: true });
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('@bravikCode')).toBeNull();
+  });
+
+  test('a link with "reference" but no code opens nothing', async () => {
+    jest.mocked(readLaunchLink).mockResolvedValue('velnar://reference');
+    const { navigation } = renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a failed read of the link counts as no link', async () => {
+    jest.mocked(readLaunchLink).mockRejectedValue(new Error('no linking'));
+    const { navigation } = renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('registration focus', () => {
+  test('a stored code comes back into the field at every focus, even after it was cleared', async () => {
+    await AsyncStorage.setItem('@bravikCode', 'VLN7');
+    renderScreen(RegisterScreen, 'Register');
+    const codeField = () => screen.getByLabelText('Davet Kodu (İsteğe Bağlı)');
+    await waitFor(() => expect(codeField().props.value).toBe('VLN7'));
+    fireEvent.changeText(codeField(), '');
+    expect(codeField().props.value).toBe('');
+    await act(async () => focus.current.onWillFocus?.());
+    await waitFor(() => expect(codeField().props.value).toBe('VLN7'));
+  });
+
+  test('with no levels in the store the level picker still offers "Seçiniz"', () => {
+    renderScreen(RegisterScreen, 'Register');
+    expect(screen.getByRole('button', { name: 'Eğitim Düzeyi' })).toBeTruthy();
+    expect(screen.getByText('Seçiniz')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sınıf' })).toBeNull();
+  });
+});
