@@ -15,3 +15,12 @@ jest.mock('../src/platform/attribution', () => jest.requireActual('../src/platfo
 jest.mock('../src/platform/crash', () => jest.requireActual('../src/platform/crash.ts'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.ts'));
 jest.mock('../src/platform/shortcuts', () => jest.requireActual('../src/platform/shortcuts.ts'));
+
+// The web view has no native module under jest: a plain view carrying the page address stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: { source?: { uri?: string } }) =>
+    createElement(View, { testID: 'webview', accessibilityHint: props.source?.uri });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -33,7 +33,6 @@ jest.mock('../../../components/FocusEvents', () => {
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/launchLink', () => ({ readLaunchLink: jest.fn(async () => null) }));
 jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
