@@ -60,13 +60,24 @@ describe('sign-in', () => {
     await context.close();
   });
 
-  test('an accepted sign-in without a token shows the generic text and keeps the form usable', async () => {
-    await backend.fault({ action: 'loginVelnar', kind: 'document', document: { login: true, data: { user: {} } } });
+  test('an unreadable answer or an accepted sign-in without a token shows the generic text and keeps the form usable', async () => {
     const { context, page } = await loginScreen();
-    await signIn(page);
-    await page.getByText('Bir hata oluştu lütfen daha sonra tekrar deneyin').waitFor();
-    assert.equal(await page.getByTestId('busy-overlay').count(), 0);
-    assert.equal(await storedUser(page), null);
+    const faults = [
+      { kind: 'html' as const },
+      { kind: 'status' as const, status: 500 },
+      { kind: 'document' as const, document: { login: true, data: { user: {} } } },
+    ];
+    for (const [index, fault] of faults.entries()) {
+      await backend.fault({ action: 'loginVelnar', ...fault });
+      await signIn(page);
+      for (let tries = 0; (await backend.requests('loginVelnar')).length <= index && tries < 200; tries += 1) {
+        await page.waitForTimeout(50);
+      }
+      await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+      await page.getByText('Bir hata oluştu lütfen daha sonra tekrar deneyin').waitFor();
+      assert.equal(await storedUser(page), null);
+    }
+    await field(page, 'Şifre').fill(DEMO.password);
     await button(page, 'GİRİŞ').click();
     await dashboardTab(page).waitFor();
     await context.close();
