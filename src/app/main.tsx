@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { apiHostProblem, Settings } from '../config';
 import { Root } from './Root';
+import { installTestHook } from './testHook';
 
 /** Prepares the process-wide settings and returns the component to register. */
 export function main() {
   dayjs.locale('tr');
+  installTestHook();
   const problem = apiHostProblem(Settings.apiHost);
   if (problem) {
     return function MisconfiguredBuild() {
