@@ -8,8 +8,8 @@ import { readDeviceId } from './deviceId';
 /** The device record the sign-in sends, without the push subscription id (the push service reports that). */
 export type DeviceDetails = Omit<DeviceInfo, 'onesignal'>;
 
-/** Tablet check, system name and version, app version, model and a stable id of this installation's device. */
-export async function readDeviceInfo(): Promise<DeviceDetails> {
+/** Everything but the id, known at once: tablet check, system name and version, app version, model. */
+export function deviceDetails(): Omit<DeviceDetails, 'uuid'> {
   return {
     isMobile: Device.deviceType === Device.DeviceType.TABLET ? 2 : 1,
     device_type: Device.osName ?? null,
@@ -17,6 +17,12 @@ export async function readDeviceInfo(): Promise<DeviceDetails> {
     // The web preview has no native version; it reports the app's configured one.
     app_version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
     device_version: Device.osVersion ?? null,
-    uuid: await readDeviceId(),
   };
+}
+
+export { readDeviceId };
+
+/** The whole record, with a stable id of this installation's device. */
+export async function readDeviceInfo(): Promise<DeviceDetails> {
+  return { ...deviceDetails(), uuid: await readDeviceId() };
 }

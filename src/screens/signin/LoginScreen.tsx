@@ -9,7 +9,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { getParam, type AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
-import { readDeviceInfo } from '../../platform/device';
+import { deviceDetails, readDeviceId } from '../../platform/device';
 import { readLaunchLink } from '../../platform/launchLink';
 import { hideSplash } from '../../platform/splash';
 import { storage, StorageKeys } from '../../platform/storage';
@@ -44,14 +44,14 @@ function LoginScreenView({ navigation, route }: AppScreenProps) {
   const revrited = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    readDeviceInfo()
-      .then((device) => {
-        if (live) dispatch(setDeviceInfo({ ...device, onesignal: null }));
-      })
+    // At once, so the root's push service (which mounts after this screen) reports its id
+    // after this reset of `onesignal`. The id may take a moment; it goes into the store even
+    // when a restored sign-in has already taken this screen away.
+    dispatch(setDeviceInfo({ ...deviceDetails(), onesignal: null }));
+    readDeviceId()
+      .then((uuid) => dispatch(setDeviceInfo({ uuid })))
       .catch((error: unknown) => ErrorUtil.errorHandler(error));
     return () => {
-      live = false;
       // After a restored sign-in the splash is still up: it goes once this screen is gone.
       setTimeout(hideSplash, 500);
     };

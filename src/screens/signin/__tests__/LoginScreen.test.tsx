@@ -102,6 +102,16 @@ describe('login screen at start', () => {
     expect(screen.getByRole('button', { name: 'GİRİŞ' })).toBeTruthy();
   });
 
+  test('a restored sign-in still fills the device id after the screen has gone', async () => {
+    secure.set(SECURE_USER_KEY, JSON.stringify({ auth }));
+    const { store, view } = renderScreen(LoginScreen, 'Login');
+    // The push id that the root reads after this screen mounted must survive the device read.
+    store.dispatch({ type: 'DEVICE_INFO', payload: { onesignal: 'push-1' } });
+    view.unmount();
+    await waitFor(() => expect(store.getState().mainReducer.deviceInfo.uuid).toBeTruthy());
+    expect(store.getState().mainReducer.deviceInfo.onesignal).toBe('push-1');
+  });
+
   test('fills the device record when it mounts', async () => {
     const { store } = renderScreen(LoginScreen, 'Login');
     await waitFor(() => expect(store.getState().mainReducer.deviceInfo.uuid).toBeTruthy());
