@@ -57,7 +57,8 @@ jest.mock('../../../platform/camera', () => {
         takePhoto: () => mockCamera.takePhoto(),
         refreshAuthorization: () => {},
       }));
-      React.useEffect(() => props.onStatus(true), []);
+      const { onStatus } = props;
+      React.useEffect(() => onStatus(true), [onStatus]);
       return React.createElement(View, { testID: 'camera-view' });
     },
   };

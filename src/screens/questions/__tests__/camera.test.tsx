@@ -2,17 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { zoomForStep } from '../../../platform/cameraTuning';
-import {
-  advance,
-  api,
-  fakes,
-  focus,
-  LESSONS,
-  mockCamera,
-  mockFocus,
-  press,
-  renderCamera,
-} from '../__fixtures__/camera';
+import { advance, api, fakes, focus, LESSONS, mockCamera, press, renderCamera } from '../__fixtures__/camera';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { encodeJpegBase64 } from '../../../platform/imageManipulation';
 import { ApiService } from '../../../services/ApiService';
 import { advance, api, fakes, press, renderCamera } from '../__fixtures__/camera';
 
