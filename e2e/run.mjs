@@ -32,7 +32,7 @@ async function waitFor(url, ms = 30000) {
 const chromium = findChromium();
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('e2e: exporting the web preview…');
-  exportWeb(OUT, { EXPO_PUBLIC_API_HOST: apiHost, EXPO_PUBLIC_WEB_HOST: apiHost });
+  exportWeb(OUT, { EXPO_PUBLIC_API_HOST: apiHost, EXPO_PUBLIC_WEB_HOST: apiHost, EXPO_PUBLIC_TEST_HOOKS: '1' });
 }
 
 const backend = spawn(

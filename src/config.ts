@@ -28,6 +28,8 @@ export const Settings = {
   playStoreHost: setting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST),
   /** Test builds only: makes the version check report that an update is needed. */
   forceUpdate: setting(process.env.EXPO_PUBLIC_FORCE_UPDATE) === '1',
+  /** Test builds of the web preview only: lets browser tests read the store and drive the push stand-in. */
+  testHooks: setting(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 } as const;
 
 const LOOPBACK = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;

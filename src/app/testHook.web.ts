@@ -1,3 +1,4 @@
+import { Settings } from '../config';
 import { deliverForegroundNotification, reportSubscriptionId } from '../platform/push';
 import { store } from '../store';
 
@@ -12,6 +13,8 @@ declare global {
 
 /** The web preview lets browser tests read the store and drive the push stand-in. */
 export function installTestHook(): void {
+  // The store holds the access token: only test builds put it on the page.
+  if (!Settings.testHooks) return;
   window.__velnar = {
     getState: store.getState,
     push: { deliver: deliverForegroundNotification, reportSubscriptionId },
