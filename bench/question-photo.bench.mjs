@@ -2,6 +2,7 @@
 // "soruGonder" request leaving the browser (crop → JPEG quality 40 → base64 → form body).
 // The floor is the browser's own canvas.toBlob('image/jpeg', 0.4) of the same photo in the
 // same page. Exports the preview and starts the local back end itself.
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +16,7 @@ import { exportWeb } from '../scripts/web-build.mjs';
 
 const RUNS = 5;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 19212);
-const OUT = process.env.BENCH_OUT ?? 'dist-bench-road';
+const OUT = process.env.BENCH_OUT ?? 'dist-e2e-bench-road';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
