@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createdPlayers } from '../../../components/video/testing/fakeVideo';
+import { navigateTo } from '../../../navigation/navigate';
+import type { AppScreenProps } from '../../../navigation/types';
+import { store } from '../../../store';
+import { VideoScreen } from '../VideoScreen';
+
+jest.mock('expo-video', () => require('../../../components/video/testing/fakeVideo').expoVideoMock);
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../components/FocusEvents', () => ({ FocusEvents: () => null }));
+jest.mock('../../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
+
+function open(video: Record<string, unknown>) {
+  const props = {
+    navigation: {} as AppScreenProps['navigation'],
+    route: { key: 'Video-1', name: 'Video', params: { video } } as AppScreenProps['route'],
+  };
+  render(
+    <Provider store={store}>
+      <VideoScreen {...props} />
+    </Provider>,
+  );
+  const player = createdPlayers[createdPlayers.length - 1];
+  if (!player) throw new Error('no player');
+  return player;
+}
+
+const speed = () => screen.getByText(/^Hız:/).props.children as string;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  createdPlayers.length = 0;
+});
+
+describe('VideoScreen', () => {
+  it('shows the speed bar once loaded and steps through the rates without passing either end', () => {
+    const player = open({ soruId: 1, videoLink: 'https://x/v.webm', puan: 0 });
+    expect(screen.queryByTestId('speed-bar')).toBeNull();
+    act(() => player.ready());
+    expect(speed()).toBe('Hız:\u00a01x');
+    const slower = screen.getByRole('button', { name: 'Yavaşlat' });
+    ['0.75', '0.5', '0.25', '0.25'].forEach((rate) => {
+      fireEvent.press(slower);
+      expect(speed()).toBe(`Hız:\u00a0${rate}x`);
+    });
+    expect(player.playbackRate).toBe(0.25);
+    for (let i = 0; i < 9; i++) fireEvent.press(screen.getByRole('button', { name: 'Hızlandır' }));
+    expect(speed()).toBe('Hız:\u00a02x');
+    expect(player.playbackRate).toBe(2);
+  });
+
+  it.each([
+    [0, true],
+    ['', true],
+    ['x', true],
+    [4, false],
+    ['5', false],
+  ])('closing with puan %p asks for a rating: %p', (puan, asks) => {
+    const video = { soruId: 9, videoLink: 'a.webm', puan };
+    open(video);
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat', exact: true }));
+    expect(navigateTo).toHaveBeenCalledWith('Questions', { selectedRating: asks ? video : null });
+  });
+});
