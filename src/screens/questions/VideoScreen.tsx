@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/screenProps';
@@ -31,7 +31,8 @@ export function speedText(rate: number): string {
 function VideoScreenView({ route }: AppScreenProps) {
   const { setStatusBar } = useScreenProps();
   const user = useMain('user');
-  const video = getParam<AnsweredQuestionItem>(route, 'video', {}) ?? {};
+  const param = getParam<AnsweredQuestionItem | null>(route, 'video', null);
+  const video = useMemo<AnsweredQuestionItem>(() => param ?? {}, [param]);
   const [speedIndex, setSpeedIndex] = useState(NORMAL_SPEED_INDEX);
   const [extraMenuIsShow, setExtraMenuIsShow] = useState(false);
   const videoPlayer = useRef<VideoPlayerHandle>(null);
