@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NotificationItem } from '../../store';
+
+/** One notification: title and body stacked on the left, the date in the top right corner. */
+export const NotificationRow = memo(function NotificationRow({ item }: { item: NotificationItem }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{item.baslik}</Text>
+      <Text style={styles.body}>{item.bildirim}</Text>
+      {item.tarih ? <Text style={styles.date}>{item.tarih}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 12,
+    paddingLeft: 15,
+    paddingRight: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c9c9c9',
+    alignItems: 'flex-start',
+  },
+  // Leaves room for the date on the first line.
+  title: { fontWeight: 'bold', fontSize: 16, color: '#00517d', paddingRight: 110 },
+  body: { marginTop: 5, fontSize: 14, color: '#4C5162' },
+  date: { position: 'absolute', right: 20, top: 13, fontSize: 12, color: '#eb9d3f' },
+});
