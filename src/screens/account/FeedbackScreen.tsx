@@ -1,7 +1,13 @@
-import { memo } from 'react';
+import { logScreenView } from '../../platform/analytics';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import { UrlConfig } from '../../services/UrlConfig';
+import { WebPage } from './WebPage';
 
-import { Placeholder } from '../../components/Placeholder';
+function onWillFocus() {
+  logScreenView('Bize Ulaşın').catch((error) => ErrorUtil.errorHandler(error));
+}
 
-export const FeedbackScreen = memo(function FeedbackScreen() {
-  return <Placeholder title="Bize Ulaşın" />;
-});
+/** The service's contact page; whatever the student sends happens inside the page. */
+export function FeedbackScreen() {
+  return <WebPage uri={UrlConfig.feedback} title="Bize Ulaşın" onWillFocus={onWillFocus} />;
+}

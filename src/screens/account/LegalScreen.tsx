@@ -1,7 +1,111 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Placeholder } from '../../components/Placeholder';
+import { AlertModal } from '../../components/AlertModal';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { FocusEvents } from '../../components/FocusEvents';
+import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
+import type { AppScreenProps } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { ApiService, dataList, isSet } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import type { LegalEntity, ProfileInfo } from '../../services/records';
+import { useMain } from '../../store';
+import { LegalDocumentModal } from './LegalDocumentModal';
+import { LegalRow } from './LegalRow';
 
-export const LegalScreen = memo(function LegalScreen() {
-  return <Placeholder title="Yasal" />;
+const fail = (error: unknown) => ErrorUtil.errorHandler(error);
+const ERROR_TEXT = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
+
+/** The service's legal documents, each opened in a full-screen web view. Rows wait for a valid account record. */
+function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
+  const user = useMain('user');
+  const deviceInfo = useMain('deviceInfo');
+  const [showPreloader, setShowPreloader] = useState(true);
+  const [data, setData] = useState<ProfileInfo | null>(null);
+  const [modal, setModal] = useState<ModalState>(closedModal);
+  const [modalLink, setModalLink] = useState('');
+  const [isVisibleModal, setIsVisibleModal] = useState(false);
+  const [legalEntities, setLegalEntities] = useState<LegalEntity[]>([]);
+
+  const onModalClose = useCallback(() => setModal(closeModal), []);
+
+  const showErrorModal = (description: string) => {
+    setShowPreloader(false);
+    setModal({
+      header: 'Hata',
+      description,
+      type: 'error',
+      isOpen: true,
+      buttons: [
+        {
+          text: 'Tamam',
+          theme: { danger: true },
+          onPress: () => {
+            onModalClose();
+            navigation.goBack();
+          },
+        },
+      ],
+    });
+  };
+
+  const signedIn = () => ({ uuid: deviceInfo.uuid, token: user.token });
+
+  const getLegalEntities = () => {
+    ApiService.legal(signedIn())
+      .then((answer) => {
+        const list = dataList<LegalEntity>(answer);
+        if (answer && isSet(answer.status) && list) setLegalEntities(list);
+      })
+      .catch(fail);
+  };
+
+  const getProfile = async () => {
+    const list = dataList<ProfileInfo>(await ApiService.getProfile(signedIn()));
+    const record = list?.[0];
+    if (record && typeof record.email === 'string' && record.email !== '') {
+      setData(record);
+      setShowPreloader(false);
+    } else {
+      showErrorModal(ERROR_TEXT);
+    }
+  };
+
+  const onWillFocus = () => {
+    getLegalEntities();
+    getProfile().catch(fail);
+    logScreenView('Yasal').catch(fail);
+  };
+
+  const onModalOpen1 = useCallback((link: string) => {
+    setModalLink(link);
+    setIsVisibleModal(true);
+  }, []);
+
+  const onDocumentClose = useCallback(() => setIsVisibleModal(false), []);
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {data
+          ? legalEntities.map((entity, index) => (
+              <LegalRow key={index} entity={entity} first={index === 0} onOpen={onModalOpen1} />
+            ))
+          : null}
+      </ScrollView>
+      <BusyOverlay visible={showPreloader} color="#00517d" />
+      <AlertModal {...modal} />
+      <FocusEvents onWillFocus={onWillFocus} />
+      <LegalDocumentModal visible={isVisibleModal} link={modalLink} onClose={onDocumentClose} />
+    </View>
+  );
+}
+
+export const LegalScreen = memo(withErrorBoundary(LegalScreenBody));
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
 });

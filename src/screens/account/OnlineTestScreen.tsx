@@ -1,7 +1,16 @@
-import { memo } from 'react';
+import { logScreenView } from '../../platform/analytics';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import { useMain } from '../../store';
+import { WebPage } from './WebPage';
 
-import { Placeholder } from '../../components/Placeholder';
+function onWillFocus() {
+  logScreenView('Online Deneme Sınavları').catch((error) => ErrorUtil.errorHandler(error));
+}
 
-export const OnlineTestScreen = memo(function OnlineTestScreen() {
-  return <Placeholder title="Online Deneme Sınavları" />;
-});
+/** The practice-test page whose address the back end supplies; blank until there is one. */
+export function OnlineTestScreen() {
+  const onlineTestUrl = useMain('onlineTestUrl');
+  const link = onlineTestUrl?.menu_link;
+  if (typeof link !== 'string' || link === '') return null;
+  return <WebPage uri={link} title="Online Deneme Sınavları" onWillFocus={onWillFocus} />;
+}

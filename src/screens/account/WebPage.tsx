@@ -1,0 +1,33 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DocumentViewer } from '../../components/DocumentViewer';
+import { FocusEvents } from '../../components/FocusEvents';
+
+interface Props {
+  uri: string;
+  title: string;
+  onWillFocus: () => void;
+}
+
+function renderLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color="#1488cc" testID="page-loading" />
+    </View>
+  );
+}
+
+/** A page of the service's web site filling the screen, with a spinner until it first loads. */
+export function WebPage({ uri, title, onWillFocus }: Props) {
+  return (
+    <View style={styles.fill}>
+      <DocumentViewer uri={uri} style={styles.fill} renderLoading={renderLoading} accessibilityLabel={title} />
+      <FocusEvents onWillFocus={onWillFocus} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { recordedScreenViews } from '../../../platform/analytics';
+import { UrlConfig } from '../../../services/UrlConfig';
+import { setOnlineTestUrl, store } from '../../../store';
+import { FeedbackScreen } from '../FeedbackScreen';
+import { OnlineTestScreen } from '../OnlineTestScreen';
+
+const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
+jest.mock('../../../components/FocusEvents', () => ({
+  FocusEvents(props: never) {
+    mockFocus.current = props;
+    return null;
+  },
+}));
+
+const page = () => screen.queryByTestId('webview')?.props.accessibilityHint as string | undefined;
+const focus = () => act(() => mockFocus.current?.onWillFocus?.());
+
+function renderOnlineTest() {
+  return render(
+    <Provider store={store}>
+      <OnlineTestScreen />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  mockFocus.current = null;
+  recordedScreenViews.length = 0;
+  // The record merges: clear the link left by the previous test.
+  store.dispatch(setOnlineTestUrl({ gosterim_durum: undefined, menu_ad: undefined, menu_link: undefined }));
+});
+
+test('the contact page shows the configured address and logs each focus', () => {
+  render(<FeedbackScreen />);
+  expect(page()).toBe(UrlConfig.feedback);
+  expect(UrlConfig.feedback.endsWith('/iletisim')).toBe(true);
+  focus();
+  focus();
+  expect(recordedScreenViews).toEqual(['Bize Ulaşın', 'Bize Ulaşın']);
+});
+
+test.each([
+  ['still an empty record', {}],
+  ['shown with an empty link', { gosterim_durum: 1, menu_ad: 'Online Deneme', menu_link: '' }],
+])('the online-test page is blank when the record is %s, with no screen view', (_case, record) => {
+  store.dispatch(setOnlineTestUrl(record));
+  renderOnlineTest();
+  expect(screen.toJSON()).toBeNull();
+  expect(mockFocus.current).toBeNull();
+  expect(recordedScreenViews).toEqual([]);
+});
+
+test('a link that arrives while the page is open shows the page at once; a changed link loads it', () => {
+  renderOnlineTest();
+  expect(page()).toBeUndefined();
+  act(() => {
+    store.dispatch(setOnlineTestUrl({ gosterim_durum: 1, menu_link: 'https://example.test/deneme' }));
+  });
+  expect(page()).toBe('https://example.test/deneme');
+  focus();
+  expect(recordedScreenViews).toEqual(['Online Deneme Sınavları']);
+  act(() => {
+    store.dispatch(setOnlineTestUrl({ menu_link: 'https://example.test/deneme-2' }));
+  });
+  expect(page()).toBe('https://example.test/deneme-2');
+});
