@@ -75,8 +75,15 @@ describe('the road of a question', () => {
   test('the dashboard greets with the home record and shows the slides once', async () => {
     const { page } = await openSignedIn();
     await page.getByTestId('intro-slider').waitFor();
-    while (await page.getByRole('button', { name: 'Sonraki' }).isVisible()) {
+    const done = page.getByRole('button', { name: 'Bitti' });
+    await page
+      .getByRole('button', { name: /Sonraki|Bitti/ })
+      .first()
+      .waitFor();
+    for (let page_ = 0; page_ < 10 && !(await done.isVisible()); page_++) {
       await page.getByRole('button', { name: 'Sonraki' }).click();
+      // Let the page settle before looking for the done button.
+      await page.waitForTimeout(500);
     }
     await page.getByRole('button', { name: 'Bitti' }).click();
     await page.getByTestId('intro-slider').waitFor({ state: 'detached' });
