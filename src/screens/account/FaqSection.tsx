@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FaqItem } from '../../services/records';
+
+/** The section header: the question, and an arrow that tells whether the answer is open. */
+export function RenderHeader(item: FaqItem, expanded: boolean): ReactElement {
+  const color = expanded ? '#ffffff' : '#4e4e4e';
+  return (
+    <View testID="faq-header" style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}>
+      <Text style={[styles.question, { color }]}>{item.baslik}</Text>
+      <Ionicons name={expanded ? 'arrow-up' : 'arrow-down'} size={18} color={color} />
+    </View>
+  );
+}
+
+/** The section body: the answer as plain text. */
+export function RenderContent(item: FaqItem): ReactElement {
+  return <Text style={styles.answer}>{item.aciklama}</Text>;
+}
+
+interface AccordionProps {
+  dataArray: FaqItem[];
+  /** Indexes of the sections open at start. */
+  expanded: number[];
+  renderHeader: (item: FaqItem, expanded: boolean) => ReactElement;
+  renderContent: (item: FaqItem) => ReactElement;
+}
+
+/** Sections that open and close one by one when their header is tapped. */
+export function FaqAccordion({ dataArray, expanded, renderHeader, renderContent }: AccordionProps) {
+  const [open, setOpen] = useState(() => new Set(expanded));
+  const onToggle = (index: number) =>
+    setOpen((prev) => {
+      const next = new Set(prev);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+
+  return (
+    <View>
+      {dataArray.map((item, index) => {
+        const isOpen = open.has(index);
+        return (
+          <View key={index}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.baslik ?? ''}
+              accessibilityState={{ expanded: isOpen }}
+              onPress={() => onToggle(index)}
+            >
+              {renderHeader(item, isOpen)}
+            </Pressable>
+            {isOpen ? renderContent(item) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
+  headerOpen: { backgroundColor: '#1488cc' },
+  headerClosed: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  question: { flex: 1, fontWeight: 'bold', fontSize: 13, marginRight: 10 },
+  answer: { fontSize: 13, lineHeight: 25, padding: 10, backgroundColor: '#ddecf8' },
+});
