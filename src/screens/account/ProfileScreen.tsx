@@ -1,7 +1,120 @@
-import { memo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Placeholder } from '../../components/Placeholder';
+import { AlertModal } from '../../components/AlertModal';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { FocusEvents } from '../../components/FocusEvents';
+import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
+import type { AppScreenProps } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { ApiService } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import { useMain } from '../../store';
+import { useScreenState } from '../questions/useScreenState';
+import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
 
-export const ProfileScreen = memo(function ProfileScreen() {
-  return <Placeholder title="Hesabım" />;
+interface ProfileState {
+  showPreloader: boolean;
+  data: ShownProfile | null;
+  modal: ModalState;
+}
+
+const fail = (error: unknown) => ErrorUtil.errorHandler(error);
+
+/** The account summary: name, phone, e-mail, level and class, and the question counts. */
+function ProfileScreenBody({ navigation }: AppScreenProps) {
+  const user = useMain('user');
+  const deviceInfo = useMain('deviceInfo');
+  const { state, setState } = useScreenState<ProfileState>(() => ({
+    showPreloader: true,
+    data: null,
+    modal: closedModal,
+  }));
+  const live = useRef({ user, deviceInfo });
+
+  useEffect(() => {
+    live.current = { user, deviceInfo };
+  }, [user, deviceInfo]);
+
+  const handlers = useMemo(() => {
+    function onModalClose() {
+      setState((prev) => ({ modal: closeModal(prev.modal) }));
+    }
+
+    function showErrorModal(description: string) {
+      setState({
+        showPreloader: false,
+        modal: {
+          header: 'Hata',
+          description,
+          type: 'error',
+          isOpen: true,
+          buttons: [
+            {
+              text: 'Tamam',
+              theme: { danger: true },
+              onPress: () => {
+                onModalClose();
+                navigation.goBack();
+              },
+            },
+          ],
+        },
+      });
+    }
+
+    async function getProfile() {
+      const answer = await ApiService.getProfile({
+        uuid: live.current.deviceInfo.uuid,
+        token: live.current.user.token,
+      });
+      const record = validProfile(answer);
+      if (record) setState({ data: withoutPassword(record), showPreloader: false });
+      else showErrorModal(PROFILE_LOAD_FAILED);
+    }
+
+    return {
+      onWillFocus() {
+        getProfile().catch(fail);
+        logScreenView('Hesabım').catch(fail);
+      },
+    };
+  }, [setState, navigation]);
+
+  const rows = useMemo(() => (state.data ? profileRows(state.data) : []), [state.data]);
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.value}>{row.value}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <BusyOverlay visible={state.showPreloader} color="#00517d" />
+      <AlertModal {...state.modal} />
+      <FocusEvents onWillFocus={handlers.onWillFocus} />
+    </View>
+  );
+}
+
+export const ProfileScreen = memo(withErrorBoundary(ProfileScreenBody));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingBottom: 10,
+    marginBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#707070',
+  },
+  label: { color: '#4C5162', fontSize: 14, marginRight: 10 },
+  value: { flexShrink: 1, color: '#1488cc', fontSize: 14, textAlign: 'right' },
 });

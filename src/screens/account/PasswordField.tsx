@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FormField } from '../signin/FormField';
+
+interface Props {
+  label: string;
+  value: string;
+  shown: boolean;
+  onChangeText: (text: string) => void;
+  onToggle: () => void;
+}
+
+/** A password input with a floating label and an eye at its right end that shows or hides the text. */
+export function PasswordField({ label, value, shown, onChangeText, onToggle }: Props) {
+  return (
+    <View>
+      <FormField
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        autoComplete="password"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${label} gizle` : `${label} göster`}
+        onPress={onToggle}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <MaterialCommunityIcons name={shown ? 'eye' : 'eye-off'} size={22} color="#707070" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { position: 'absolute', right: 5, bottom: 10, padding: 2 },
+});

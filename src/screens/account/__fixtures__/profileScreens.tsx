@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import type { AppScreenProps } from '../../../navigation/types';
+import { rootReducer, setDeviceInfo, setUserInfo, type MainState } from '../../../store';
+
+export type FocusProps = { onWillFocus?: () => void };
+/** The focus listener drawn last, so a test can raise a later focus. */
+export const focus: { current: FocusProps } = { current: {} };
+
+export const SIGNED_IN = { token: 'tok-1', account_type: 'ogrenci', userid: '7', username: 'Demo Öğrenci' };
+
+export function renderAccountScreen(
+  Screen: ComponentType<AppScreenProps>,
+  name: string,
+  seed: (store: ReturnType<typeof makeStore>) => void = () => {},
+) {
+  const store = makeStore();
+  store.dispatch(setUserInfo(SIGNED_IN));
+  store.dispatch(setDeviceInfo({ uuid: 'dev-1' }));
+  seed(store);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const props = { navigation, route: { key: name, name } } as unknown as AppScreenProps;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = render(<Screen {...props} />, { wrapper });
+  const main = (): MainState => store.getState().mainReducer;
+  return { store, navigation, view, main };
+}
+
+function makeStore() {
+  return createStore(rootReducer);
+}
+
+/** Lets awaited requests, storage steps and queued state callbacks settle. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    if (ms) jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}

@@ -1,0 +1,40 @@
+import { dataList, isSet } from '../../services/ApiService';
+import type { ProfileInfo } from '../../services/records';
+
+export const PROFILE_LOAD_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
+
+/** The account record as the screens keep it: the current password never enters screen state. */
+export type ShownProfile = Omit<ProfileInfo, 'sifre'>;
+
+/** The first record of an account answer when it counts (a set `email`), else null. */
+export function validProfile(answer: unknown): ProfileInfo | null {
+  const list = dataList<ProfileInfo>(answer as Parameters<typeof dataList>[0]);
+  const record = list?.[0];
+  return record && typeof record === 'object' && isSet(record.email) ? record : null;
+}
+
+export function withoutPassword(record: ProfileInfo): ShownProfile {
+  const { sifre: _sifre, ...shown } = record;
+  return shown;
+}
+
+/** The summary's rows in order; a row with `when` shows only while that id is set. */
+export const PROFILE_ROWS: readonly { label: string; field: keyof ShownProfile; when?: keyof ShownProfile }[] = [
+  { label: 'Adı Soyadı', field: 'adSoyad' },
+  { label: 'Telefon', field: 'telefon' },
+  { label: 'Email', field: 'email' },
+  { label: 'Eğitim Düzeyi', field: 'egitim_duzeyiTxt', when: 'egitim_duzeyi' },
+  { label: 'Sınıf', field: 'sinifTxt', when: 'sinif' },
+  { label: 'Gönderilen Soru', field: 'gonderilen_soru' },
+  { label: 'Çözümlenen Soru', field: 'cozulmus_soru' },
+  { label: 'Değerlendirilen Soru', field: 'degerlendirilen_soru' },
+  { label: 'En Çok Soru Sorulan Ders', field: 'en_cok_soru' },
+];
+
+/** The rows that show for a record, each with its value as the back end sent it. */
+export function profileRows(record: ShownProfile): { label: string; value: string }[] {
+  return PROFILE_ROWS.filter((row) => !row.when || isSet(record[row.when])).map((row) => {
+    const value = record[row.field];
+    return { label: row.label, value: typeof value === 'string' || typeof value === 'number' ? String(value) : '' };
+  });
+}
