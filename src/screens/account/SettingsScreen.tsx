@@ -1,13 +1,208 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
-import { Placeholder } from '../../components/Placeholder';
+import { AvatarEmblem } from '../../artwork/AvatarEmblem';
+import { LogoutIcon } from '../../artwork/LogoutIcon';
+import { OnlineTestIcon } from '../../artwork/OnlineTestIcon';
+import { AlertModal } from '../../components/AlertModal';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { FocusEvents } from '../../components/FocusEvents';
+import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
+import { NavigatorMap } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/types';
+import { logScreenView } from '../../platform/analytics';
+import { systemAlert } from '../../platform/systemAlert';
+import { ApiService, dataList, isSet } from '../../services/ApiService';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import type { ApiResult } from '../../services/records';
+import { useAppDispatch, useMain } from '../../store';
+import { useScreenState } from '../questions/useScreenState';
+import { SettingsRow } from './SettingsRow';
+import { finishSignOut, removeIntroduction } from './signOut';
 
-export const SettingsScreen = memo(function SettingsScreen() {
-  return <Placeholder title="Ayarlar" />;
-});
+type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** The entries that always show, in their order, each with the page it opens. */
+export const SETTINGS_ENTRIES: readonly { glyph: Glyph; label: string; route: string }[] = [
+  { glyph: 'account-details', label: 'Profilimi Düzenle', route: NavigatorMap.editProfile },
+  { glyph: 'account-box', label: 'Hesabım', route: NavigatorMap.profile },
+  { glyph: 'help-circle-outline', label: 'Sıkça Sorulan Sorular', route: NavigatorMap.faq },
+  { glyph: 'forum', label: 'Bize Ulaşın', route: NavigatorMap.feedback },
+  { glyph: 'format-columns', label: 'Yasal', route: NavigatorMap.legal },
+];
+
+export const LOGOUT_FAILED = { title: 'HATA', message: 'Bir hata oluştu lütfen daha sonra tekrar deneyin' } as const;
+
+const GREY = '#4e4e4e';
+const BLUE = '#1488cc';
+const RED = '#ff0000';
+
+interface SettingsState {
+  reAnimate: number;
+  showPreloader: boolean;
+  modal: ModalState;
+}
+
+const fail = (error: unknown) => ErrorUtil.errorHandler(error);
+
+/** The settings tab: who is signed in, the account and information pages, and sign-out. */
+function SettingsScreenBody({ navigation }: AppScreenProps) {
+  const user = useMain('user');
+  const deviceInfo = useMain('deviceInfo');
+  const onlineTestUrl = useMain('onlineTestUrl');
+  const dispatch = useAppDispatch();
+  const { state, setState, afterApply } = useScreenState<SettingsState>(() => ({
+    reAnimate: 0,
+    showPreloader: false,
+    modal: closedModal,
+  }));
+  const live = useRef({ user, deviceInfo });
+
+  useEffect(() => {
+    live.current = { user, deviceInfo };
+  }, [user, deviceInfo]);
+
+  const handlers = useMemo(() => {
+    function onModalClose() {
+      setState((prev) => ({ modal: closeModal(prev.modal) }));
+    }
+
+    async function logout() {
+      let answer = null;
+      try {
+        answer = await ApiService.logout({ token: live.current.user.token, uuid: live.current.deviceInfo.uuid });
+      } catch (error) {
+        fail(error);
+      }
+      const list = dataList<ApiResult>(answer);
+      if (list) {
+        await removeIntroduction();
+        if (isSet((list[0] ?? {}).logout)) {
+          // The overlay stays up until the signed-in side is left.
+          await finishSignOut(dispatch);
+          return;
+        }
+      }
+      setState({ showPreloader: false });
+      systemAlert(LOGOUT_FAILED.title, LOGOUT_FAILED.message);
+    }
+
+    function onLogout() {
+      setState({
+        modal: {
+          header: 'Çıkış',
+          description: 'Oturumu sonlandırmak istediğinize emin misiniz?',
+          type: 'warning',
+          isOpen: true,
+          buttons: [
+            {
+              text: 'Oturumu Kapat',
+              theme: { danger: true },
+              onPress: () => {
+                setState({ showPreloader: true });
+                afterApply(() => logout().catch(fail));
+              },
+            },
+            { text: 'Vazgeç', theme: { light: true }, onPress: onModalClose },
+          ],
+        },
+      });
+    }
+
+    return {
+      onModalClose,
+      onLogout,
+      onWillFocus() {
+        setState((prev) => ({ reAnimate: prev.reAnimate + 1 }));
+        logScreenView('Ayarlar').catch(fail);
+      },
+      onOpenOnlineTest: () => navigation.navigate(NavigatorMap.onlineTest),
+      onOpenEntry: SETTINGS_ENTRIES.map((entry) => () => navigation.navigate(entry.route)),
+    };
+  }, [setState, afterApply, dispatch, navigation]);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Ayarlar
+        </Text>
+      </View>
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.user}>
+            <View style={styles.avatar}>
+              <AvatarEmblem width={40} height={40} />
+            </View>
+            <Text style={styles.username}>{String(user.username ?? '')}</Text>
+          </View>
+          {isSet(onlineTestUrl.gosterim_durum) ? (
+            <Animatable.View
+              key={`${state.reAnimate}-settings-re-animate`}
+              animation="flash"
+              iterationCount={2}
+              duration={1500}
+              useNativeDriver
+            >
+              <SettingsRow
+                icon={<OnlineTestIcon width={25} height={25} fill={BLUE} />}
+                label={String(onlineTestUrl.menu_ad ?? '')}
+                color={BLUE}
+                onPress={handlers.onOpenOnlineTest}
+              />
+            </Animatable.View>
+          ) : null}
+          {SETTINGS_ENTRIES.map((entry, index) => (
+            <SettingsRow
+              key={entry.route}
+              icon={<MaterialCommunityIcons name={entry.glyph} size={25} color={GREY} />}
+              label={entry.label}
+              color={GREY}
+              onPress={handlers.onOpenEntry[index]!}
+            />
+          ))}
+          <SettingsRow
+            icon={<LogoutIcon width={25} height={25} fill={RED} />}
+            label="Çıkış"
+            color={RED}
+            onPress={handlers.onLogout}
+            last
+          />
+        </ScrollView>
+        <BusyOverlay visible={state.showPreloader} />
+      </View>
+      <AlertModal {...state.modal} />
+      <FocusEvents onWillFocus={handlers.onWillFocus} />
+    </View>
+  );
+}
+
+export const SettingsScreen = memo(withErrorBoundary(SettingsScreenBody));
 
 export const settingsTabOptions: BottomTabNavigationOptions = {
   tabBarIcon: ({ color }) => <MaterialCommunityIcons name="cogs" size={25} color={color} />,
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  header: { backgroundColor: BLUE, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  content: { paddingHorizontal: 20 },
+  user: { alignItems: 'center', paddingVertical: 20 },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 5,
+    borderColor: '#00517d',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  username: { marginTop: 10, fontSize: 20, color: '#4C5162' },
+});
