@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, LinearGradient, Path, type SvgProps } from 'react-native-svg';
 import { useLocalIds } from './localIds';
 import { faceRamps, rampStops } from './faceRamps';
 
