@@ -8,7 +8,7 @@ import { trackEvent } from '../../platform/attribution';
 import { encodeJpegBase64 } from '../../platform/imageManipulation';
 import { hasNotch } from '../../platform/notch';
 import { openSettings } from '../../platform/permissions';
-import { ApiService, dataList } from '../../services/ApiService';
+import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import type { ApiResult } from '../../services/records';
 import { albumRefused, genericError, higherEducationWarning, questionRefused, questionSent } from './cameraMessages';
@@ -19,11 +19,6 @@ export const QUESTION_JPEG_QUALITY = 0.4;
 const CROP_QUALITY = 90;
 
 const fail = (error: unknown) => ErrorUtil.errorHandler(error);
-
-/** Back ends answer flags as true, 1 or their texts. */
-function isTrue(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
 
 /** The preview's side of the screen: turning, the note, and the road from "Gönder" to the answer. */
 export function useQuestionSending(
@@ -78,7 +73,7 @@ export function useQuestionSending(
       const result: ApiResult | undefined = dataList<ApiResult>(answer)?.[0];
       if (result) {
         ApiService.sendMlKitData({ log: null, soruId: result.soruId }).catch((error: unknown) => ErrorUtil.log(error));
-        if (isTrue(result.outcome)) {
+        if (isSet(result.outcome)) {
           setState({
             modal: questionSent(result.message ?? null, () => {
               onModalClose();
