@@ -34,8 +34,9 @@ export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
 
-export async function lockLandscape(): Promise<void> {
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+/** Full-screen video turns the phone's top to the left. */
+export async function lockLandscapeLeft(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
 }
 
 export async function unlockOrientation(): Promise<void> {

@@ -22,7 +22,7 @@ import type { VideoPlayerHandle } from '../../components/video/VideoPlayer';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { hasNotch } from '../../platform/notch';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { storage, StorageKeys } from '../../platform/storage';
 import { ApiService, dataList, firstOf, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
@@ -147,7 +147,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
         nextTurn(() => {
           const height = Dimensions.get('window').height - (hasNotch ? 80 : 0);
           videoPlayer.current?.animateFullScreen(Math.round(height));
-          lockLandscape().catch(fail);
+          lockLandscapeLeft().catch(fail);
         });
       },
       onOpenOnlineTest() {

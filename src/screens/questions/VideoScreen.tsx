@@ -13,7 +13,7 @@ import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { hasNotch } from '../../platform/notch';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import type { AnsweredQuestionItem } from '../../services/records';
 import { useMain } from '../../store';
@@ -62,7 +62,7 @@ function VideoScreenView({ route }: AppScreenProps) {
           if (!videoPlayer.current) return;
           const height = Dimensions.get('window').height - (hasNotch ? 80 : 0);
           videoPlayer.current.animateFullScreen(Math.round(height));
-          lockLandscape().catch((error: unknown) => ErrorUtil.errorHandler(error));
+          lockLandscapeLeft().catch((error: unknown) => ErrorUtil.errorHandler(error));
         }, 0);
         return;
       }
