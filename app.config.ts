@@ -52,6 +52,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-screen-orientation',
     'expo-video',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Sorunun fotoğrafını çekebilmek için kameraya erişim izni gerekiyor.',
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Galeriden soru fotoğrafı seçebilmek için fotoğraflarına erişim izni gerekiyor.',
+        cameraPermission: 'Sorunun fotoğrafını çekebilmek için kameraya erişim izni gerekiyor.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Soru fotoğraflarını ve çözüm videolarını "Velnar" albümüne kaydetmek için izin gerekiyor.',
+        savePhotosPermission: 'Soru fotoğraflarını ve çözüm videolarını "Velnar" albümüne kaydetmek için izin gerekiyor.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
     // Android shortcut icons are app resources under these names; iOS uses the system's icons.
     [
       'expo-quick-actions',
