@@ -129,3 +129,22 @@ export async function signIn(page: Page, account: { phone: string; password: str
   await page.getByLabel('Şifre', { exact: true }).filter({ visible: true }).fill(account.password);
   await page.getByRole('button', { name: 'GİRİŞ' }).click();
 }
+
+/**
+ * Like `openSignedIn`, but the sign-in record is seeded only on the first load of the
+ * context, so after a sign-out or a deletion a reload stays on the login screen.
+ */
+export async function openSignedInOnce(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
+  const record = await apiLogin();
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  await context.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    window.localStorage.setItem('@user', stored);
+  }, JSON.stringify(record));
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}${path}`);
+  await page.getByRole('tab', { name: /Soru Gönder/ }).waitFor();
+  return { context, page };
+}
