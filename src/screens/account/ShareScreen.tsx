@@ -1,7 +1,122 @@
-import { memo } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { memo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
-import { Placeholder } from '../../components/Placeholder';
+import { InviteFriendsIcon } from '../../artwork/InviteFriendsIcon';
+import { InviteIllustration } from '../../artwork/InviteIllustration';
+import { Confetti, type ConfettiHandle } from '../../components/Confetti';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { FocusEvents } from '../../components/FocusEvents';
+import { logScreenView } from '../../platform/analytics';
+import { copyText } from '../../platform/clipboard';
+import { shareMessage } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import { ErrorUtil } from '../../services/ErrorUtil';
+import { useMain } from '../../store';
 
-export const ShareScreen = memo(function ShareScreen() {
-  return <Placeholder title="Arkadaşını Davet Et" />;
+const fail = (error: unknown) => ErrorUtil.errorHandler(error);
+
+/** The student's own invitation code, to copy or to hand to the share sheet with the invitation message. */
+function ShareScreenBody() {
+  const invitation = useMain('invitation');
+  const [triggerAnimate, setTriggerAnimate] = useState(0);
+  const confetti = useRef<ConfettiHandle>(null);
+
+  const onWillFocus = () => {
+    // A new key rebuilds the picture box, which replays its zoom.
+    setTriggerAnimate(Math.random());
+    confetti.current?.start();
+    logScreenView('Arkadaşını Davet Et').catch(fail);
+  };
+
+  const onDidBlur = () => {
+    confetti.current?.stop();
+  };
+
+  const onCopyClipboard = () => {
+    showToast('Davet Kodu Kopyalandı');
+    copyText(invitation.davet_kodu ?? '').catch(fail);
+  };
+
+  const onShare = () => {
+    // A dismissed sheet is no error for the student: it only goes to the log.
+    shareMessage(invitation.mesaj).catch((error) => ErrorUtil.log(error));
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.titleBar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Arkadaşını Davet Et
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.intro}>
+          <Animatable.View key={triggerAnimate} animation="zoomIn" useNativeDriver testID="invite-picture">
+            <InviteIllustration width={350} height={350} />
+          </Animatable.View>
+          <Text style={styles.heading}>Arkadaşlarını Davet Et!</Text>
+          <Text style={[styles.text, styles.gap]}>
+            Takıldığın soruları çözen uygulamayı arkadaşlarınla da paylaş; onlar da sorularını gönderip çözümlerini
+            video olarak izlesin.
+          </Text>
+          <Text style={[styles.text, styles.gap]}>Haydi, hemen davet kodunu arkadaşlarınla paylaş!</Text>
+        </View>
+        <Text style={styles.label}>DAVET KODUN</Text>
+        <View style={styles.codeRow}>
+          <View style={styles.codeSpace}>
+            <Text style={styles.code} selectable>
+              {invitation.davet_kodu ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Davet Kodunu Kopyala"
+            onPress={onCopyClipboard}
+            style={styles.copy}
+          >
+            <MaterialCommunityIcons name="content-copy" size={17} color="#4e4e4e" />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="PAYLAŞ" onPress={onShare} style={styles.share}>
+          <Text style={styles.shareText}>PAYLAŞ</Text>
+        </Pressable>
+      </ScrollView>
+      <Confetti ref={confetti} />
+      <FocusEvents onWillFocus={onWillFocus} onDidBlur={onDidBlur} />
+    </View>
+  );
+}
+
+export const ShareScreen = memo(withErrorBoundary(ShareScreenBody));
+
+export const shareTabOptions: BottomTabNavigationOptions = {
+  tabBarIcon: ({ color }) => <InviteFriendsIcon width={25} height={25} fill={color} />,
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  titleBar: { backgroundColor: '#1488cc', paddingVertical: 10 },
+  title: { fontWeight: 'bold', fontSize: 20, color: '#ffffff', textAlign: 'center' },
+  body: { paddingHorizontal: 20 },
+  intro: { alignItems: 'center' },
+  heading: { fontWeight: 'bold', fontSize: 23, color: '#4e4e4e', textAlign: 'center' },
+  text: { fontSize: 14, color: '#4e4e4e', textAlign: 'center' },
+  gap: { marginTop: 20 },
+  label: { marginTop: 20, fontWeight: 'bold', fontSize: 14, color: '#4e4e4e', textAlign: 'left' },
+  codeRow: { marginTop: 10, flexDirection: 'row', alignItems: 'stretch' },
+  codeSpace: { flex: 1 },
+  code: { width: '95%', fontSize: 16, color: '#4e4e4e', backgroundColor: '#efefef', padding: 10 },
+  copy: { width: 50, backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
+  share: {
+    marginTop: 30,
+    marginBottom: 40,
+    backgroundColor: '#1488cc',
+    borderRadius: 40,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  shareText: { color: '#ffffff', fontSize: 16 },
 });
