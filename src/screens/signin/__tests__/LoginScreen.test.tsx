@@ -128,8 +128,12 @@ describe('invitation link', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Register'));
     expect(await AsyncStorage.getItem('@bravikCode')).toBe('DEMO2024');
 
+    // A second focus reads the link again but makes no second redirect. (Counting splash
+    // hides would be fragile: earlier tests' unmount timers also hide it.)
+    jest.mocked(readLaunchLink).mockClear();
     await act(async () => focus.current.onWillFocus?.());
-    await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(readLaunchLink).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
 
     renderScreen(RegisterScreen, 'Register');
