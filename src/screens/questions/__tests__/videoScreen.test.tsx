@@ -60,7 +60,7 @@ describe('VideoScreen', () => {
   ])('closing with puan %p asks for a rating: %p', (puan, asks) => {
     const video = { soruId: 9, videoLink: 'a.webm', puan };
     open(video);
-    fireEvent.press(screen.getByRole('button', { name: 'Kapat', exact: true }));
+    fireEvent.press(screen.getByRole('button', { name: /^Kapat$/ }));
     expect(navigateTo).toHaveBeenCalledWith('Questions', { selectedRating: asks ? video : null });
   });
 });
