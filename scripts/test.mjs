@@ -1,13 +1,19 @@
 // The one test command: type-check, lint, unit and component tests, back-end tests,
 // then the browser suite. Every step runs; the exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+// Node 20's test runner takes files, not globs.
+const backendTests = readdirSync('dev-backend/test')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `dev-backend/test/${f}`);
 
 const steps = [
   ['type-check (app)', 'npx', ['tsc', '--noEmit']],
   ['type-check (local back end)', 'npx', ['tsc', '-p', 'dev-backend', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['local back end tests', process.execPath, ['--import', 'tsx', '--test', 'dev-backend/test/*.test.ts']],
+  ['local back end tests', process.execPath, ['--import', 'tsx', '--test', ...backendTests]],
   ['browser suite', process.execPath, ['e2e/run.mjs']],
 ];
 
