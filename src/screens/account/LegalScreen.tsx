@@ -5,7 +5,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
-import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
+import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
@@ -33,22 +33,12 @@ function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
 
   const showErrorModal = (description: string) => {
     setShowPreloader(false);
-    setModal({
-      header: 'Hata',
-      description,
-      type: 'error',
-      isOpen: true,
-      buttons: [
-        {
-          text: 'Tamam',
-          theme: { danger: true },
-          onPress: () => {
-            onModalClose();
-            navigation.goBack();
-          },
-        },
-      ],
-    });
+    setModal(
+      okMessage('Hata', description, 'error', () => {
+        onModalClose();
+        navigation.goBack();
+      }),
+    );
   };
 
   const signedIn = () => ({ uuid: deviceInfo.uuid, token: user.token });

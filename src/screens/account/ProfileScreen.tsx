@@ -5,7 +5,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
-import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
+import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { ApiService } from '../../services/ApiService';
@@ -45,22 +45,10 @@ function ProfileScreenBody({ navigation }: AppScreenProps) {
     function showErrorModal(description: string) {
       setState({
         showPreloader: false,
-        modal: {
-          header: 'Hata',
-          description,
-          type: 'error',
-          isOpen: true,
-          buttons: [
-            {
-              text: 'Tamam',
-              theme: { danger: true },
-              onPress: () => {
-                onModalClose();
-                navigation.goBack();
-              },
-            },
-          ],
-        },
+        modal: okMessage('Hata', description, 'error', () => {
+          onModalClose();
+          navigation.goBack();
+        }),
       });
     }
 
