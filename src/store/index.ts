@@ -1,5 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rootReducer, type RootState } from './reducer';
 
@@ -17,3 +18,15 @@ export function useMain<K extends keyof RootState['mainReducer']>(key: K): RootS
 }
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
+
+/**
+ * The token and device id as they are when called: for requests started from handlers and
+ * timers, which must not send values captured at an earlier draw.
+ */
+export function useSignedIn(): () => { uuid: string | null; token: string | null | undefined } {
+  const current = useStore<RootState>();
+  return useCallback(() => {
+    const { user, deviceInfo } = current.getState().mainReducer;
+    return { uuid: deviceInfo.uuid, token: user.token };
+  }, [current]);
+}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '../../components/AlertModal';
@@ -11,7 +11,7 @@ import { logScreenView } from '../../platform/analytics';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import type { ApiResult, EducationClassLevelItem, EducationLevelItem } from '../../services/records';
-import { useAppDispatch, useMain } from '../../store';
+import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState, useTimers } from '../questions/useScreenState';
 import { FormField } from '../signin/FormField';
 import { SelectField } from '../signin/SelectField';
@@ -54,8 +54,7 @@ const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** Name, e-mail, level, class and password of the account, and its deletion. */
 function EditProfileScreenBody(_props: AppScreenProps) {
-  const user = useMain('user');
-  const deviceInfo = useMain('deviceInfo');
+  const signedIn = useSignedIn();
   const storeLevels = useMain('educationLevel');
   const dispatch = useAppDispatch();
   const later = useTimers();
@@ -75,18 +74,11 @@ function EditProfileScreenBody(_props: AppScreenProps) {
     errorText: null,
     modal: closedModal,
   }));
-  const live = useRef({ user, deviceInfo });
   // The password the account has now: sent back when both password fields stay empty.
   // Kept out of screen state so it is never drawn.
   const currentPassword = useRef<string | null>(null);
 
-  useEffect(() => {
-    live.current = { user, deviceInfo };
-  }, [user, deviceInfo]);
-
   const handlers = useMemo(() => {
-    const signedIn = () => ({ uuid: live.current.deviceInfo.uuid, token: live.current.user.token });
-
     function onModalClose() {
       setState((prev) => ({ modal: closeModal(prev.modal) }));
     }
@@ -259,7 +251,7 @@ function EditProfileScreenBody(_props: AppScreenProps) {
         });
       },
     };
-  }, [setState, latest, afterApply, later, dispatch]);
+  }, [setState, latest, afterApply, later, dispatch, signedIn]);
 
   const eyes = useMemo(
     () => ({

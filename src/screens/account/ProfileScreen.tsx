@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '../../components/AlertModal';
@@ -10,7 +10,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { ApiService } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
-import { useMain } from '../../store';
+import { useSignedIn } from '../../store';
 import { useScreenState } from '../questions/useScreenState';
 import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
 
@@ -24,19 +24,12 @@ const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** The account summary: name, phone, e-mail, level and class, and the question counts. */
 function ProfileScreenBody({ navigation }: AppScreenProps) {
-  const user = useMain('user');
-  const deviceInfo = useMain('deviceInfo');
+  const signedIn = useSignedIn();
   const { state, setState } = useScreenState<ProfileState>(() => ({
     showPreloader: true,
     data: null,
     modal: closedModal,
   }));
-  const live = useRef({ user, deviceInfo });
-
-  useEffect(() => {
-    live.current = { user, deviceInfo };
-  }, [user, deviceInfo]);
-
   const handlers = useMemo(() => {
     function onModalClose() {
       setState((prev) => ({ modal: closeModal(prev.modal) }));
@@ -53,10 +46,7 @@ function ProfileScreenBody({ navigation }: AppScreenProps) {
     }
 
     async function getProfile() {
-      const answer = await ApiService.getProfile({
-        uuid: live.current.deviceInfo.uuid,
-        token: live.current.user.token,
-      });
+      const answer = await ApiService.getProfile(signedIn());
       const record = validProfile(answer);
       if (record) setState({ data: withoutPassword(record), showPreloader: false });
       else showErrorModal(PROFILE_LOAD_FAILED);
@@ -68,7 +58,7 @@ function ProfileScreenBody({ navigation }: AppScreenProps) {
         logScreenView('Hesabım').catch(fail);
       },
     };
-  }, [setState, navigation]);
+  }, [setState, navigation, signedIn]);
 
   const rows = useMemo(() => (state.data ? profileRows(state.data) : []), [state.data]);
 

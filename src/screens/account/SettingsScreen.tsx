@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -19,7 +19,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import type { ApiResult } from '../../services/records';
-import { useAppDispatch, useMain } from '../../store';
+import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState } from '../questions/useScreenState';
 import { SettingsRow } from './SettingsRow';
 import { finishSignOut, removeIntroduction } from './signOut';
@@ -52,7 +52,7 @@ const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 /** The settings tab: who is signed in, the account and information pages, and sign-out. */
 function SettingsScreenBody({ navigation }: AppScreenProps) {
   const user = useMain('user');
-  const deviceInfo = useMain('deviceInfo');
+  const signedIn = useSignedIn();
   const onlineTestUrl = useMain('onlineTestUrl');
   const dispatch = useAppDispatch();
   const { state, setState, afterApply } = useScreenState<SettingsState>(() => ({
@@ -60,12 +60,6 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
     showPreloader: false,
     modal: closedModal,
   }));
-  const live = useRef({ user, deviceInfo });
-
-  useEffect(() => {
-    live.current = { user, deviceInfo };
-  }, [user, deviceInfo]);
-
   const handlers = useMemo(() => {
     function onModalClose() {
       setState((prev) => ({ modal: closeModal(prev.modal) }));
@@ -74,7 +68,7 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
     async function logout() {
       let answer = null;
       try {
-        answer = await ApiService.logout({ token: live.current.user.token, uuid: live.current.deviceInfo.uuid });
+        answer = await ApiService.logout(signedIn());
       } catch (error) {
         fail(error);
       }
@@ -123,7 +117,7 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
       onOpenOnlineTest: () => navigation.navigate(NavigatorMap.onlineTest),
       onOpenEntry: SETTINGS_ENTRIES.map((entry) => () => navigation.navigate(entry.route)),
     };
-  }, [setState, afterApply, dispatch, navigation]);
+  }, [setState, afterApply, dispatch, navigation, signedIn]);
 
   return (
     <View style={styles.fill}>
