@@ -15,8 +15,8 @@ import { logScreenView } from '../../platform/analytics';
 import { lockPortrait } from '../../platform/orientation';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
-import type { AnsweredQuestionItem, QuestionItem, ReportOption, SignedIn } from '../../services/records';
-import { useMain } from '../../store';
+import type { AnsweredQuestionItem, QuestionItem, ReportOption } from '../../services/records';
+import { useSignedIn } from '../../store';
 import { AnsweredRow } from './AnsweredRow';
 import { EmptyList } from './EmptyList';
 import { PhotoPreview } from './PhotoPreview';
@@ -70,8 +70,6 @@ function logView(name: string) {
 
 function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   const { setStatusBar, orientation } = useScreenProps();
-  const user = useMain('user');
-  const deviceInfo = useMain('deviceInfo');
   const [state, setFullState] = useState<State>(() => ({
     activeTab: initialActiveTab(route.params),
     showPreloader: true,
@@ -91,12 +89,10 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   }));
   const stateRef = useRef(state);
   const routeRef = useRef(route);
-  const signed = useRef<SignedIn>({ uuid: null, token: null });
   // Handlers read the latest drawn values.
   useLayoutEffect(() => {
     stateRef.current = state;
     routeRef.current = route;
-    signed.current = { uuid: deviceInfo.uuid, token: user.token };
   });
   // Work to run once the focus state is drawn.
   const [focusTick, setFocusTick] = useState(0);
@@ -109,7 +105,7 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
       setState((current) => ({ modal: typeof modal === 'function' ? modal(current.modal) : modal })),
     [setState],
   );
-  const signedIn = useCallback(() => signed.current, []);
+  const signedIn = useSignedIn();
 
   const answeredQuestion = useCallback(async () => {
     const answer = await ApiService.answeredQuestion(signedIn());
