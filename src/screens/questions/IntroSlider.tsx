@@ -23,7 +23,11 @@ const ACTIVE_DOT = '#1488cc';
 
 /** The introduction slides: one page per slide, swiped sideways, with next and done buttons and no skip. */
 export const IntroSlider = memo(function IntroSlider({ slides, onDone }: Props) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A horizontal scroller does not stretch its pages to its own height: size them from the cover.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const width = size?.width ?? window.width;
+  const height = size?.height ?? window.height;
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const last = page >= slides.length - 1;
@@ -40,7 +44,11 @@ export const IntroSlider = memo(function IntroSlider({ slides, onDone }: Props) 
   };
 
   return (
-    <View style={styles.cover} testID="intro-slider">
+    <View
+      style={styles.cover}
+      testID="intro-slider"
+      onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -50,7 +58,7 @@ export const IntroSlider = memo(function IntroSlider({ slides, onDone }: Props) 
         scrollEventThrottle={16}
       >
         {slides.map((slide) => (
-          <View key={slide.key} style={{ width }}>
+          <View key={slide.key} style={{ width, height }}>
             {renderItem(slide, width)}
           </View>
         ))}
