@@ -34,7 +34,7 @@ import { introductionSeen, toSlides, type Slide } from './dashboardIntro';
 import { HelpVideoModal } from './HelpVideoModal';
 import { IntroSlider } from './IntroSlider';
 import { ProfilePrompt } from './ProfilePrompt';
-import { SatisfactionSurveySlot } from './SatisfactionSurveySlot';
+import { NpsSurveyModal } from './NpsSurveyModal';
 import { useScreenState } from './useScreenState';
 
 interface DashboardState {
@@ -216,7 +216,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
       />
       <ProfilePrompt visible={state.showProfileEditModal} onNavigateEditProfile={handlers.onNavigateEditProfile} />
       <FocusEvents onWillFocus={handlers.onWillFocus} />
-      <SatisfactionSurveySlot uuid={deviceInfo.uuid} token={user.token} />
+      <NpsSurveyModal uuid={deviceInfo.uuid} token={user.token} />
     </View>
   );
 }
