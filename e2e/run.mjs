@@ -14,6 +14,11 @@ const CONTROL_PORT = Number(process.env.E2E_CONTROL_PORT ?? 18788);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
 const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 const apiHost = `http://127.0.0.1:${API_PORT}`;
+// Store settings of the test build, so the survey's shared store page is checked for real.
+const storeSettings = {
+  EXPO_PUBLIC_PLAY_STORE_HOST: process.env.EXPO_PUBLIC_PLAY_STORE_HOST ?? 'https://play.google.com',
+  EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.velnar.student',
+};
 
 async function waitFor(url, ms = 30000) {
   const end = Date.now() + ms;
@@ -32,7 +37,12 @@ async function waitFor(url, ms = 30000) {
 const chromium = findChromium();
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('e2e: exporting the web preview…');
-  exportWeb(OUT, { EXPO_PUBLIC_API_HOST: apiHost, EXPO_PUBLIC_WEB_HOST: apiHost, EXPO_PUBLIC_TEST_HOOKS: '1' });
+  exportWeb(OUT, {
+    EXPO_PUBLIC_API_HOST: apiHost,
+    EXPO_PUBLIC_WEB_HOST: apiHost,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    ...storeSettings,
+  });
 }
 
 const backend = spawn(
@@ -63,6 +73,7 @@ try {
       stdio: 'inherit',
       env: {
         ...process.env,
+        ...storeSettings,
         CHROMIUM_PATH: chromium,
         E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
         E2E_API_URL: apiHost,
