@@ -68,7 +68,9 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
     async function logout() {
       let answer = null;
       try {
-        answer = await ApiService.logout(signedIn());
+        // This action takes the token first.
+        const { token, uuid } = signedIn();
+        answer = await ApiService.logout({ token, uuid });
       } catch (error) {
         fail(error);
       }
