@@ -12,7 +12,7 @@ import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import type { ApiResult, EducationClassLevelItem, EducationLevelItem } from '../../services/records';
 import { useAppDispatch, useMain, useSignedIn } from '../../store';
-import { useScreenState, useTimers } from '../questions/useScreenState';
+import { useScreenState, useTimers } from '../../utils/screenState';
 import { FormField } from '../signin/FormField';
 import { SelectField } from '../signin/SelectField';
 import {

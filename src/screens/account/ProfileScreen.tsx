@@ -11,7 +11,7 @@ import { logScreenView } from '../../platform/analytics';
 import { ApiService } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import { useSignedIn } from '../../store';
-import { useScreenState } from '../questions/useScreenState';
+import { useScreenState } from '../../utils/screenState';
 import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
 
 interface ProfileState {

@@ -20,7 +20,7 @@ import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import type { ApiResult } from '../../services/records';
 import { useAppDispatch, useMain, useSignedIn } from '../../store';
-import { useScreenState } from '../questions/useScreenState';
+import { useScreenState } from '../../utils/screenState';
 import { SettingsRow } from './SettingsRow';
 import { finishSignOut, removeIntroduction } from './signOut';
 

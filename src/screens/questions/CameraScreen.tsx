@@ -16,7 +16,7 @@ import { LiveCamera } from './LiveCamera';
 import { QuestionPreview } from './QuestionPreview';
 import { useCameraMethods } from './useCameraMethods';
 import { useQuestionSending } from './useQuestionSending';
-import { useScreenState, useTimers } from './useScreenState';
+import { useScreenState, useTimers } from '../../utils/screenState';
 
 /** Where a question enters: the lesson, the photo, its text check, the crop and the sending. */
 function CameraScreenBody({ navigation }: AppScreenProps) {

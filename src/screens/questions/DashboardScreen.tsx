@@ -35,7 +35,7 @@ import { HelpVideoModal } from './HelpVideoModal';
 import { IntroSlider } from './IntroSlider';
 import { ProfilePrompt } from './ProfilePrompt';
 import { NpsSurveyModal } from './NpsSurveyModal';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../../utils/screenState';
 
 interface DashboardState {
   reAnimate: number;

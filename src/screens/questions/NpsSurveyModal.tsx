@@ -19,7 +19,7 @@ import {
   thanksDue,
   type SurveyFace,
 } from './surveyRules';
-import { useScreenState, useTimers } from './useScreenState';
+import { useScreenState, useTimers } from '../../utils/screenState';
 
 interface Props {
   uuid: string | null;

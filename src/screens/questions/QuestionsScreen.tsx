@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -33,6 +33,7 @@ import {
 import { RatingModal } from './RatingModal';
 import { ReportModal } from './ReportModal';
 import { WaitingRow } from './WaitingRow';
+import { useScreenState } from '../../utils/screenState';
 
 export { DeepLinkTabMap, TabBarViews } from './questionTabs';
 
@@ -57,8 +58,6 @@ interface State {
   modal: ModalState;
 }
 
-type Patch = Partial<State> | ((state: State) => Partial<State>);
-
 const hasItems = (list: unknown[]) => {
   const first = list[0];
   return typeof first === 'object' && first !== null && Object.prototype.hasOwnProperty.call(first, 'ogrenciId');
@@ -70,7 +69,7 @@ function logView(name: string) {
 
 function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   const { setStatusBar, orientation } = useScreenProps();
-  const [state, setFullState] = useState<State>(() => ({
+  const { state, setState, latest: stateRef, afterApply } = useScreenState<State>(() => ({
     activeTab: initialActiveTab(route.params),
     showPreloader: true,
     showModal: false,
@@ -87,19 +86,12 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
     isDownload: false,
     modal: closedModal,
   }));
-  const stateRef = useRef(state);
   const routeRef = useRef(route);
-  // Handlers read the latest drawn values.
+  // Focus handlers read the latest route.
   useLayoutEffect(() => {
-    stateRef.current = state;
     routeRef.current = route;
   });
-  // Work to run once the focus state is drawn.
-  const [focusTick, setFocusTick] = useState(0);
 
-  const setState = useCallback((patch: Patch) => {
-    setFullState((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
-  }, []);
   const setModal = useCallback(
     (modal: ModalState | ((current: ModalState) => ModalState)) =>
       setState((current) => ({ modal: typeof modal === 'function' ? modal(current.modal) : modal })),
@@ -171,18 +163,13 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
       ratingModal: selected != null,
       activeTab: initialActiveTab(params),
     });
-    setFocusTick((n) => n + 1);
+    // Second half of the focus, once its state has been applied.
+    afterApply(() => {
+      navigation.setParams({ selectedRating: null, activeTab: TabBarViews.answered, param: null });
+      loadTab(stateRef.current.activeTab);
+    });
     setTimeout(() => lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error)), PORTRAIT_LOCK_DELAY_MS);
-  }, [getReport, setState, setStatusBar]);
-
-  // Second half of a focus, once its state has been applied.
-  useEffect(() => {
-    if (focusTick === 0) return;
-    navigation.setParams({ selectedRating: null, activeTab: TabBarViews.answered, param: null });
-    loadTab(stateRef.current.activeTab);
-    // Only per focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusTick]);
+  }, [afterApply, getReport, loadTab, navigation, setState, setStatusBar, stateRef]);
 
   const setTabIndex = useCallback(
     (index: number) => {
@@ -192,7 +179,7 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
       setState({ activeTab: tab, showPreloader: empty });
       loadTab(tab);
     },
-    [loadTab, setState],
+    [loadTab, setState, stateRef],
   );
 
   const pullRefresh = useCallback(() => {

@@ -5,7 +5,7 @@ import { closedModal, type ModalState } from '../../components/ModalState';
 import type { Id } from '../../services/records';
 import type { DeviceInfo, UserInfo } from '../../store';
 import type { AppScreenProps } from '../../navigation/types';
-import type { useScreenState } from './useScreenState';
+import type { useScreenState } from '../../utils/screenState';
 
 export interface CameraState {
   flash: boolean;

@@ -12,7 +12,7 @@ import { FAILURE_TEXT, readFormAnswer, refusalDialog, successDialog } from './di
 import { isValidPhone, wirePhone } from './phone';
 import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
-import { useAfterUpdate } from './useAfterUpdate';
+import { useAfterUpdate } from '../../utils/screenState';
 
 export function ForgotPasswordScreen({ navigation }: AppScreenProps) {
   const afterUpdate = useAfterUpdate();

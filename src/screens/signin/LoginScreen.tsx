@@ -24,7 +24,7 @@ import { isValidPhone } from './phone';
 import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, invitationCode, keepSignIn, signedInUser, storedAuth } from './signIn';
-import { useAfterUpdate } from './useAfterUpdate';
+import { useAfterUpdate } from '../../utils/screenState';
 
 export const LOGIN_INVALID_TEXT = 'Lütfen telefon numarası ve şifre alanlarını doğru girdiğinizden emin olun';
 const NOT_ACTIVATED = 1090;

@@ -24,7 +24,7 @@ import { PhoneField } from './PhoneField';
 import { EMAIL_INVALID_TEXT, registerError, wholeNumber } from './registerRules';
 import { SelectField } from './SelectField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
-import { useAfterUpdate } from './useAfterUpdate';
+import { useAfterUpdate } from '../../utils/screenState';
 
 type TextField = 'nameSurname' | 'email' | 'password' | 'rePassword' | 'code';
 

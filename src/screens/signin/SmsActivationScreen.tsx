@@ -15,7 +15,7 @@ import { failureDialog, readFormAnswer, refusalDialog, successDialog } from './d
 import { FormField } from './FormField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, keepSignIn, signedInUser } from './signIn';
-import { useAfterUpdate } from './useAfterUpdate';
+import { useAfterUpdate } from '../../utils/screenState';
 
 export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
   const dispatch = useAppDispatch();

@@ -3,6 +3,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 type Patch<S> = Partial<S> | ((prev: S) => Partial<S>);
 
 /**
+ * Runs work once the state updates made in the same handler have been applied (after the
+ * next commit), like a class component's setState callback.
+ */
+export function useAfterUpdate(): (work: () => void) => void {
+  const queue = useRef<(() => void)[]>([]);
+  const [turn, setTurn] = useState(0);
+
+  useEffect(() => {
+    if (queue.current.length === 0) return;
+    const due = queue.current;
+    queue.current = [];
+    for (const work of due) work();
+  }, [turn]);
+
+  return useCallback((work: () => void) => {
+    queue.current.push(work);
+    setTurn((n) => n + 1);
+  }, []);
+}
+
+/**
  * Class-style local state for the larger screens: `setState` merges a patch (and keeps the
  * same object when nothing changes, so memoised children do not redraw); `latest` always
  * holds the newest committed values for async work; `afterApply` runs a callback once the
@@ -11,19 +32,11 @@ type Patch<S> = Partial<S> | ((prev: S) => Partial<S>);
 export function useScreenState<S extends object>(initial: () => S) {
   const [state, setRaw] = useState(initial);
   const latest = useRef(state);
-  const pending = useRef<(() => void)[]>([]);
-  const [applyTick, setApplyTick] = useState(0);
+  const afterApply = useAfterUpdate();
 
   useEffect(() => {
     latest.current = state;
   }, [state]);
-
-  useEffect(() => {
-    if (!pending.current.length) return;
-    const run = pending.current;
-    pending.current = [];
-    for (const callback of run) callback();
-  }, [applyTick]);
 
   const setState = useCallback((patch: Patch<S>) => {
     setRaw((prev) => {
@@ -34,11 +47,6 @@ export function useScreenState<S extends object>(initial: () => S) {
       latest.current = next;
       return next;
     });
-  }, []);
-
-  const afterApply = useCallback((callback: () => void) => {
-    pending.current.push(callback);
-    setApplyTick((tick) => tick + 1);
   }, []);
 
   return { state, setState, latest, afterApply };
