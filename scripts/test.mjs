@@ -12,7 +12,7 @@ const steps = [
   ['type-check (app)', 'npx', ['tsc', '--noEmit']],
   ['type-check (local back end)', 'npx', ['tsc', '-p', 'dev-backend', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['local back end tests', process.execPath, ['--import', 'tsx', '--test', ...backendTests]],
   ['browser suite', process.execPath, ['e2e/run.mjs']],
 ];
