@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { isSet } from '../../services/ApiService';
+
 import { NpsFace1 } from '../../artwork/NpsFace1';
 import { NpsFace2 } from '../../artwork/NpsFace2';
 import { NpsFace3 } from '../../artwork/NpsFace3';
@@ -114,13 +116,13 @@ export function pointOnDial(turn: number, radius: number): { x: number; y: numbe
   return { x: DIAL_CENTRE.x + radius * Math.cos(rad), y: DIAL_CENTRE.y + radius * Math.sin(rad) };
 }
 
-/** Whether an answer of the survey check says the survey is due. */
+/** Whether an answer of the survey check says the survey is due (the back end's flag rule). */
 export function surveyDue(first: { response?: unknown } | null): boolean {
-  return first?.response === true;
+  return isSet(first?.response);
 }
 
 /** Whether the score's answer leads to the invitation to share. */
 export function thanksDue(answer: unknown, score: number): boolean {
   const status = answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
-  return status === true && score > THANKS_ABOVE;
+  return isSet(status) && score > THANKS_ABOVE;
 }

@@ -78,6 +78,7 @@ afterEach(() => jest.useRealTimers());
 describe('asking whether the survey is due', () => {
   it.each([
     [DUE, true],
+    [{ data: [{ response: 1 }] }, true],
     [{ data: [{ response: false }] }, false],
     [{ data: [] }, false],
     [{ message: 'no list' }, false],
@@ -186,6 +187,7 @@ describe('sending the score', () => {
     [8, { status: true }, true],
     [10, { status: true }, true],
     [7, { status: true }, false],
+    [9, { status: 1 }, true],
     [9, { status: false }, false],
     [9, null, false],
   ])('score %p answered %j thanks: %p', async (score, answer, thanks) => {

@@ -97,8 +97,12 @@ describe('answers', () => {
   it.each([
     [{ response: true }, true],
     [{ response: false }, false],
-    [{ response: 1 }, false],
-    [{ response: 'true' }, false],
+    // A flag counts when set: true, a non-zero number or a non-empty text.
+    [{ response: 1 }, true],
+    [{ response: '1' }, true],
+    [{ response: 0 }, false],
+    [{ response: '' }, false],
+    [{ response: null }, false],
     [{}, false],
     [null, false],
   ])('survey check %j is due: %p', (first, due) => {
@@ -111,6 +115,10 @@ describe('answers', () => {
     [{ status: true }, 7, false],
     [{ status: true }, 0, false],
     [{ status: false }, 9, false],
+    [{ status: 1 }, 9, true],
+    [{ status: '1' }, 8, true],
+    [{ status: 1 }, 7, false],
+    [{ status: 0 }, 9, false],
     [{ data: [{ outcome: true }] }, 9, false],
     [null, 9, false],
     ['ok', 9, false],
