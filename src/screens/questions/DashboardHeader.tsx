@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -62,7 +62,7 @@ export const DashboardHeader = memo(function DashboardHeader({
           onPress={onOpenVideo}
           style={styles.help}
         >
-          <Ionicons name="help-circle" size={30} color="#1488cc" />
+          <MaterialCommunityIcons name="help-circle" size={30} color="#1488cc" />
         </Pressable>
       ) : null}
       {showOnlineTest ? (
