@@ -58,46 +58,70 @@ async function request<T>(action: string, method: 'GET' | 'POST', body?: FormRec
 const post = <T>(action: string, body: FormRecord) => request<ApiAnswer<T>>(action, Method.post, body);
 const get = <T>(action: string) => request<ApiAnswer<T>>(action, Method.get);
 
+/**
+ * The body with the action's fields in the order the back end lists them, whatever order
+ * the caller built its record in (some actions take the token first, others the device id).
+ */
+function inOrder<B extends object>(body: B, fields: readonly (keyof B & string)[]): FormRecord {
+  const record: Record<string, unknown> = {};
+  for (const field of fields) record[field] = body[field];
+  return record;
+}
+
+const LOGIN_FIELDS = [
+  'telefon',
+  'password',
+  'isMobile',
+  'device_type',
+  'device_model',
+  'app_version',
+  'device_version',
+  'uuid',
+  'onesignal',
+] as const;
 
 export class ApiService {
   static login(body: LoginRequest) {
-    return post<LoginData>('loginVelnar', body);
+    return post<LoginData>('loginVelnar', inOrder(body, LOGIN_FIELDS));
   }
   static register(body: RegisterRequest) {
-    return post<ApiResult[]>('kayitOl', body);
+    return post<ApiResult[]>(
+      'kayitOl',
+      inOrder(body, ['adSoyad', 'sifre', 'telefon', 'ticariizin', 'email', 'davet_kodu', 'egitim_duzeyi', 'sinif']),
+    );
   }
   static forgotPassword(body: { telefon: string }) {
-    return post<ApiResult[]>('sifremiUnuttum', body);
+    return post<ApiResult[]>('sifremiUnuttum', inOrder(body, ['telefon']));
   }
   static smsActivate(body: { aktivasyon: string; gsm: string }) {
-    return post<ApiResult[]>('aktivasyonDogrula', body);
+    return post<ApiResult[]>('aktivasyonDogrula', inOrder(body, ['aktivasyon', 'gsm']));
   }
   static logout(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<ApiResult[]>('cikisYap', body);
+    return post<ApiResult[]>('cikisYap', inOrder(body, ['token', 'uuid']));
   }
   static availableLesson(body: SignedIn) {
-    return post<LessonItem[]>('aktifDersler', body);
+    return post<LessonItem[]>('aktifDersler', inOrder(body, ['uuid', 'token']));
   }
   static getUserInfo(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<UserDetail[]>('anasayfaVerileri', body);
+    return post<UserDetail[]>('anasayfaVerileri', inOrder(body, ['token', 'uuid']));
   }
   static npsRequirement(body: SignedIn) {
-    return post<ApiResult[]>('ogrenciDegerlendirmeKontrol', body);
+    return post<ApiResult[]>('ogrenciDegerlendirmeKontrol', inOrder(body, ['uuid', 'token']));
   }
   static npsSendPoint(body: SignedIn & { puan: number }) {
-    return post<unknown>('ogrenciDegerlendirme', body);
+    return post<unknown>('ogrenciDegerlendirme', inOrder(body, ['uuid', 'token', 'puan']));
   }
   static sendQuestion(body: SignedIn & { dersId: Id; soru: string; aciklama: string }) {
-    return post<ApiResult[]>('soruGonder', body);
+    return post<ApiResult[]>('soruGonder', inOrder(body, ['uuid', 'token', 'dersId', 'soru', 'aciklama']));
   }
   static waitingQuestion(body: SignedIn) {
-    return post<QuestionItem[]>('ogrenciGonderilenSorular', body);
+    return post<QuestionItem[]>('ogrenciGonderilenSorular', inOrder(body, ['uuid', 'token']));
   }
   static answeredQuestion(body: SignedIn) {
-    return post<AnsweredQuestionItem[]>('ogrenciCozulmusSorular', body);
+    return post<AnsweredQuestionItem[]>('ogrenciCozulmusSorular', inOrder(body, ['uuid', 'token']));
   }
   static ratingSubmit(body: SignedIn & { soruId: Id | undefined; puan: number; yorum: string }) {
-    return post<ApiResult[]>('cozumPuanla', body);
+    return post<ApiResult[]>('cozumPuanla', inOrder(body, ['uuid', 'token', 'soruId', 'puan', 'yorum']));
   }
   static dashboardIntroduction() {
     return get<IntroductionSlide[]>('tanitim');
@@ -106,13 +130,13 @@ export class ApiService {
     return get<EducationLevelItem[]>('egitimDuzeyiListe');
   }
   static educationClassLevel(body: { duzeyId: number }) {
-    return post<EducationClassLevelItem[]>('egitimDuzeyiSinif', body);
+    return post<EducationClassLevelItem[]>('egitimDuzeyiSinif', inOrder(body, ['duzeyId']));
   }
   static notification(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<NotificationItem[]>('bildirimler', body);
+    return post<NotificationItem[]>('bildirimler', inOrder(body, ['token', 'uuid']));
   }
   static legal(body: SignedIn) {
-    return post<LegalEntity[]>('yasal', body);
+    return post<LegalEntity[]>('yasal', inOrder(body, ['uuid', 'token']));
   }
   static getReport() {
     return get<ReportOption[]>('raporlamaSecenek');
@@ -127,24 +151,27 @@ export class ApiService {
     return get<OnlineTestUrl[]>('ayarlarWebview');
   }
   static sendReport(body: SignedIn & { soruId: Id | undefined; secenekId: Id; aciklama: string }) {
-    return post<ApiResult[]>('soruRaporla', body);
+    return post<ApiResult[]>('soruRaporla', inOrder(body, ['uuid', 'token', 'soruId', 'secenekId', 'aciklama']));
   }
   static sendMlKitData(body: { log: string | null; soruId: Id | undefined }) {
-    return post<unknown>('mlKitLog', body);
+    return post<unknown>('mlKitLog', inOrder(body, ['log', 'soruId']));
   }
   static getProfile(body: SignedIn) {
-    return post<ProfileInfo[]>('hesapBilgileri', body);
+    return post<ProfileInfo[]>('hesapBilgileri', inOrder(body, ['uuid', 'token']));
   }
   static updateProfile(
     body: SignedIn & { adSoyad: string; sifre: string; email: string; egitim_duzeyi: number; sinif: number },
   ) {
-    return post<ApiResult[]>('hesapDuzenleme', body);
+    return post<ApiResult[]>(
+      'hesapDuzenleme',
+      inOrder(body, ['uuid', 'token', 'adSoyad', 'sifre', 'email', 'egitim_duzeyi', 'sinif']),
+    );
   }
   static removeAccount(body: SignedIn) {
-    return post<ApiResult[]>('hesapSil', body);
+    return post<ApiResult[]>('hesapSil', inOrder(body, ['uuid', 'token']));
   }
   static invitation(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<Invitation[]>('arkadasDavetEt', body);
+    return post<Invitation[]>('arkadasDavetEt', inOrder(body, ['token', 'uuid']));
   }
 }
 

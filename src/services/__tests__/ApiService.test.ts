@@ -145,6 +145,61 @@ describe('ApiService actions', () => {
     expect(seen.map((s) => [s.url?.split('action=')[1], s.method])).toEqual(calls.map(([, action, method]) => [action, method]));
   });
 
+  test('every form body follows its action field order, whatever order the caller built it in', async () => {
+    const s = { token: 't', uuid: 'u' } as const;
+    const cases: [() => Promise<unknown>, string[]][] = [
+      [() => ApiService.logout({ uuid: 'u', token: 't' }), ['token', 'uuid']],
+      [() => ApiService.getUserInfo({ uuid: 'u', token: 't' }), ['token', 'uuid']],
+      [() => ApiService.notification({ uuid: 'u', token: 't' }), ['token', 'uuid']],
+      [() => ApiService.invitation({ uuid: 'u', token: 't' }), ['token', 'uuid']],
+      [() => ApiService.availableLesson(s), ['uuid', 'token']],
+      [() => ApiService.npsRequirement(s), ['uuid', 'token']],
+      [() => ApiService.npsSendPoint({ puan: 9, ...s }), ['uuid', 'token', 'puan']],
+      [
+        () => ApiService.sendQuestion({ aciklama: '', soru: 'b64', dersId: 3, ...s }),
+        ['uuid', 'token', 'dersId', 'soru', 'aciklama'],
+      ],
+      [() => ApiService.waitingQuestion(s), ['uuid', 'token']],
+      [() => ApiService.answeredQuestion(s), ['uuid', 'token']],
+      [
+        () => ApiService.ratingSubmit({ yorum: '', puan: 5, soruId: 7, ...s }),
+        ['uuid', 'token', 'soruId', 'puan', 'yorum'],
+      ],
+      [() => ApiService.legal(s), ['uuid', 'token']],
+      [
+        () => ApiService.sendReport({ aciklama: 'x', secenekId: 2, soruId: 7, ...s }),
+        ['uuid', 'token', 'soruId', 'secenekId', 'aciklama'],
+      ],
+      [() => ApiService.sendMlKitData({ soruId: 7, log: null }), ['log', 'soruId']],
+      [() => ApiService.getProfile(s), ['uuid', 'token']],
+      [
+        () =>
+          ApiService.updateProfile({ sinif: 1, egitim_duzeyi: 2, email: 'a@b.co', sifre: 'p', adSoyad: 'A B', ...s }),
+        ['uuid', 'token', 'adSoyad', 'sifre', 'email', 'egitim_duzeyi', 'sinif'],
+      ],
+      [() => ApiService.removeAccount(s), ['uuid', 'token']],
+      [() => ApiService.smsActivate({ gsm: '0532', aktivasyon: '123456' }), ['aktivasyon', 'gsm']],
+      [
+        () =>
+          ApiService.register({
+            sinif: 0,
+            egitim_duzeyi: 0,
+            davet_kodu: '',
+            email: 'a@b.co',
+            ticariizin: 1,
+            telefon: '0532',
+            sifre: 'p',
+            adSoyad: 'A B',
+          }),
+        ['adSoyad', 'sifre', 'telefon', 'ticariizin', 'email', 'davet_kodu', 'egitim_duzeyi', 'sinif'],
+      ],
+    ];
+    for (const [call] of cases) await call();
+    expect(seen.map((request) => [...new URLSearchParams(request.body).keys()])).toEqual(
+      cases.map(([, fields]) => fields),
+    );
+  });
+
   test('the detection log goes as an empty field, and numbers as their text', async () => {
     await ApiService.sendMlKitData({ log: null, soruId: 42 });
     expect(seen[0]?.body).toBe('log=&soruId=42');
