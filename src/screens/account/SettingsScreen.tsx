@@ -76,7 +76,8 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
       }
       const list = dataList<ApiResult>(answer);
       if (list) {
-        await removeIntroduction();
+        // Started, not awaited: the answer's flag is read at once, whatever the removal does.
+        void removeIntroduction();
         if (isSet((list[0] ?? {}).logout)) {
           // The overlay stays up until the signed-in side is left.
           await finishSignOut(dispatch);

@@ -202,6 +202,26 @@ describe('sign-out', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a confirmed sign-out', { data: [{ logout: true }] }, true],
+    ['a refusal', { data: [{ logout: false }] }, false],
+  ])('%s does not wait for the slides flag to be removed', async (_name, answer, leaves) => {
+    await seedDevice();
+    logout.mockResolvedValue(answer);
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    const real = removeItem.getMockImplementation()!;
+    removeItem.mockImplementation((key: string) => (key === '@introduction' ? new Promise(() => {}) : real(key)));
+    try {
+      renderSettings();
+      await confirm();
+      expect(removeItem).toHaveBeenCalledWith('@introduction');
+      if (leaves) expect(navigateTo).toHaveBeenCalledWith('AuthStack');
+      else expect(systemAlert).toHaveBeenCalledWith(...ALERT);
+    } finally {
+      removeItem.mockImplementation(real);
+    }
+  });
+
   test('a failing removal still leaves the signed-in side', async () => {
     logout.mockResolvedValue({ data: [{ logout: true }] });
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
