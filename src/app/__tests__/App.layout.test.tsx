@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { ApiService } from '../../services/ApiService';
+import { rootReducer } from '../../store';
+import { App } from '../App';
+import type { ScreenProps } from '../screenProps';
+
+// The navigator stand-in hands the test the screenProps every screen receives.
+let mockProps: ScreenProps | null = null;
+jest.mock('../../navigation/AppNavigator', () => ({
+  AppNavigator: function Screens() {
+    mockProps = (require('../screenProps') as typeof import('../screenProps')).useScreenProps();
+    return null;
+  },
+}));
+
+let mockTurn: ((orientation: string) => void) | null = null;
+jest.mock('../../platform/orientation', () => ({
+  initialOrientation: () => 'PORTRAIT',
+  addOrientationListener: (listener: (orientation: string) => void) => {
+    mockTurn = listener;
+    return () => {
+      mockTurn = null;
+    };
+  },
+}));
+
+function startApp() {
+  return render(
+    <Provider store={createStore(rootReducer)}>
+      <App />
+    </Provider>,
+  );
+}
+
+function look() {
+  const strip = screen.queryByTestId('status-bar-strip');
+  const bar = screen.UNSAFE_getByType(StatusBar).props as { hidden?: boolean; barStyle?: string };
+  return {
+    strip: strip ? (StyleSheet.flatten(strip.props.style) as { backgroundColor?: string }).backgroundColor : null,
+    hidden: Boolean(bar.hidden),
+    barStyle: bar.barStyle,
+    safeArea: (StyleSheet.flatten(screen.getByTestId('root-safe-area').props.style) as { backgroundColor?: string })
+      .backgroundColor,
+    orientation: mockProps?.orientation,
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(ApiService, 'getOnlineTest').mockResolvedValue(null);
+  jest.spyOn(ApiService, 'educationLevel').mockResolvedValue(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('status-bar strip and safe area', () => {
+  test('starts white with the default style, until the first screen sets it', () => {
+    startApp();
+    expect(look()).toEqual({ strip: '#ffffff', hidden: false, barStyle: 'default', safeArea: '#EBEBEB', orientation: 'PORTRAIT' });
+  });
+
+  test('each call resets absent keys; landscape hides the bar; portrait brings back the last look', () => {
+    startApp();
+    const steps: [string, () => void, ReturnType<typeof look>][] = [
+      [
+        'empty options',
+        () => mockProps!.setStatusBar({}),
+        { strip: '#1488cc', hidden: false, barStyle: 'light-content', safeArea: '#EBEBEB', orientation: 'PORTRAIT' },
+      ],
+      [
+        'a dark look',
+        () => mockProps!.setStatusBar({ statusBarColor: '#000000', statusBarStyle: 'dark-content', bgColor: '#123456' }),
+        { strip: '#000000', hidden: false, barStyle: 'dark-content', safeArea: '#123456', orientation: 'PORTRAIT' },
+      ],
+      [
+        'landscape with the strip wanted',
+        () => mockTurn!('LANDSCAPE-LEFT'),
+        { strip: null, hidden: true, barStyle: 'dark-content', safeArea: '#000000', orientation: 'LANDSCAPE-LEFT' },
+      ],
+      [
+        'back in portrait',
+        () => mockTurn!('PORTRAIT'),
+        { strip: '#000000', hidden: false, barStyle: 'dark-content', safeArea: '#123456', orientation: 'PORTRAIT' },
+      ],
+      [
+        'strip off only: colours back to their defaults',
+        () => mockProps!.setStatusBar({ statusBarShow: false }),
+        { strip: null, hidden: true, barStyle: 'light-content', safeArea: '#EBEBEB', orientation: 'PORTRAIT' },
+      ],
+      [
+        'upside down, strip off, no notch',
+        () => mockTurn!('PORTRAIT-UPSIDEDOWN'),
+        { strip: null, hidden: true, barStyle: 'light-content', safeArea: '#EBEBEB', orientation: 'PORTRAIT-UPSIDEDOWN' },
+      ],
+    ];
+    for (const [name, step, expected] of steps) {
+      act(step);
+      expect({ name, ...look() }).toEqual({ name, ...expected });
+    }
+  });
+
+  test('unmounting removes the orientation listener', () => {
+    const view = startApp();
+    expect(mockTurn).not.toBeNull();
+    view.unmount();
+    expect(mockTurn).toBeNull();
+  });
+});
