@@ -9,10 +9,12 @@ export function NoteStripFrame({ children }: { children: ReactNode }) {
     <KeyboardAvoidingView
       behavior="padding"
       keyboardVerticalOffset={hasNotch ? 43 : 0}
-      style={StyleSheet.absoluteFill}
+      style={styles.frame}
       pointerEvents="box-none"
     >
       {children}
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({ frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' } });
