@@ -20,7 +20,11 @@ export const WAITING_ROW_HEIGHT = 100;
 
 /** The tab a focus shows: the link word wins, then an explicit tab, then the solved tab. */
 export function initialActiveTab(params: { param?: unknown; activeTab?: unknown } | undefined): TabIndex {
-  if (isSet(params?.param)) return DeepLinkTabMap[String(params?.param)] ?? TabBarViews.answered;
+  if (isSet(params?.param)) {
+    const word = String(params?.param);
+    // Own keys only: a link word such as "constructor" must not reach Object.prototype.
+    return Object.hasOwn(DeepLinkTabMap, word) ? (DeepLinkTabMap[word] ?? TabBarViews.answered) : TabBarViews.answered;
+  }
   return params?.activeTab === TabBarViews.waiting ? TabBarViews.waiting : TabBarViews.answered;
 }
 
