@@ -74,7 +74,7 @@ export const QuestionPreview = memo(function QuestionPreview({
       </View>
       {showComment ? (
         <NoteStripFrame>
-          <View style={styles.noteStrip}>
+          <View style={styles.noteStrip} testID="note-strip">
             <TextInput
               accessibilityLabel="Not Yazın"
               placeholder="Not Yazın"
@@ -171,11 +171,9 @@ const styles = StyleSheet.create({
   secondTip: { marginTop: 10 },
   tipClose: { position: 'absolute', right: -8, top: -8 },
   pointer: { position: 'absolute', bottom: -38, alignSelf: 'center', transform: [{ rotate: '90deg' }] },
+  // In flow at the foot of its frame (not absolute), so the keyboard-avoiding frame's padding lifts it.
   noteStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 33,
+    marginBottom: 33,
     backgroundColor: '#1d1d1d',
     paddingVertical: 10,
     paddingHorizontal: 20,

@@ -138,3 +138,77 @@ describe('text check', () => {
     expect(failedTip !== null).toBe(!passes);
   });
 });
+
+describe('Android photo-library permission', () => {
+  const mockLibrary = { get: jest.fn(), request: jest.fn() };
+  jest.mock('expo-media-library', () => ({
+    getPermissionsAsync: (...args: unknown[]) => mockLibrary.get(...args),
+    requestPermissionsAsync: (...args: unknown[]) => mockLibrary.request(...args),
+  }));
+  const android = () =>
+    jest.requireActual('../../../platform/albumPermission.android.ts') as typeof import('../../../platform/albumPermission');
+
+  // Only iPhones show the settings message, so Android never reports blocked or limited.
+  test.each([
+    [{ status: 'granted', granted: true, accessPrivileges: 'all' }, 'granted'],
+    [{ status: 'granted', granted: true, accessPrivileges: 'limited' }, 'granted'],
+    [{ status: 'denied', granted: false, canAskAgain: false }, 'unavailable'],
+    [{ status: 'denied', granted: false, canAskAgain: true }, 'unavailable'],
+    [{ status: 'undetermined', granted: false }, 'unavailable'],
+  ])('%o is %p on check and request', async (answer, state) => {
+    mockLibrary.get.mockResolvedValue(answer);
+    mockLibrary.request.mockResolvedValue(answer);
+    await expect(android().getAlbumPermission()).resolves.toBe(state);
+    await expect(android().requestAlbumPermission()).resolves.toBe(state);
+  });
+});
+
+describe('camera view', () => {
+  const mockView = { takePictureAsync: jest.fn(), pausePreview: jest.fn() };
+  jest.mock('expo-camera', () => {
+    const React = jest.requireActual('react');
+    return {
+      Camera: {},
+      useCameraPermissions: () => [{ granted: true }, jest.fn(), jest.fn()],
+      CameraView(props: { ref: unknown }) {
+        React.useImperativeHandle(props.ref, () => mockView);
+        return null;
+      },
+    };
+  });
+  jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg' } }));
+
+  test('a capture holds the picture still on the shot', async () => {
+    const { CameraPreview } = jest.requireActual('../../../platform/camera') as typeof import('../../../platform/camera');
+    const { render } = jest.requireActual('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const order: string[] = [];
+    mockView.takePictureAsync.mockImplementation(async () => {
+      order.push('capture');
+      return { uri: 'file:///shot.jpg', width: 1000, height: 1500 };
+    });
+    mockView.pausePreview.mockImplementation(async () => {
+      order.push('pause');
+    });
+    const handle: { current: import('../../../platform/camera').CameraHandle | null } = { current: null };
+    render(
+      <CameraPreview ref={handle} torch={false} zoom={0} focusPoint={{ x: 0, y: 0 }} onStatus={() => {}} permissionView={null} />,
+    );
+    await expect(handle.current?.takePhoto(0.8)).resolves.toMatchObject({ uri: 'file:///shot.jpg' });
+    expect(mockView.takePictureAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.8, exif: false }));
+    expect(order).toEqual(['capture', 'pause']);
+  });
+});
+
+test('the note strip sits in flow at the foot of its frame, so the keyboard-avoiding padding lifts it', async () => {
+  fakes.detectTextBlocks.mockResolvedValue([{ text: 'x' }]);
+  api();
+  renderCamera();
+  await advance(0);
+  await press('Fotoğraf Çek');
+  await advance(800);
+  await press('Not Ekle');
+  // An absolutely placed strip ignores its frame's padding and stays under the keyboard.
+  const strip = StyleSheet.flatten(screen.getByTestId('note-strip').props.style);
+  expect(strip.position).not.toBe('absolute');
+  expect(strip.marginBottom).toBe(33);
+});
