@@ -63,7 +63,12 @@ export const QuestionPreview = memo(function QuestionPreview({
             style={styles.tipCard}
             pointerEvents={topInfoIsShow ? 'auto' : 'none'}
           >
-            <Pressable accessibilityRole="button" accessibilityLabel="İpucunu Kapat" onPress={methods.onTopInfoClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="İpucunu Kapat"
+              onPress={methods.onTopInfoClose}
+              style={styles.tipBody}
+            >
               <Text style={styles.tip}>{first}</Text>
               <Text style={[styles.tip, styles.secondTip]}>{second}</Text>
               <MaterialCommunityIcons name="close-circle-outline" size={20} color="#000000" style={styles.tipClose} />
@@ -165,11 +170,12 @@ const styles = StyleSheet.create({
     top: '20%',
     backgroundColor: '#ffffff',
     borderRadius: 10,
-    padding: 15,
   },
+  // The padding belongs to the pressable, so a tap anywhere on the card closes it.
+  tipBody: { padding: 15 },
   tip: { color: '#000000', fontSize: 14, textAlign: 'center' },
   secondTip: { marginTop: 10 },
-  tipClose: { position: 'absolute', right: -8, top: -8 },
+  tipClose: { position: 'absolute', right: 7, top: 7 },
   pointer: { position: 'absolute', bottom: -38, alignSelf: 'center', transform: [{ rotate: '90deg' }] },
   // In flow at the foot of its frame (not absolute), so the keyboard-avoiding frame's padding lifts it.
   noteStrip: {
