@@ -14,7 +14,7 @@ export interface CapturedPhoto {
 }
 
 export interface CameraHandle {
-  /** A still photo as a file (a data address in the web preview). */
+  /** A still photo as a file (a data address in the web preview); the live picture pauses on it. */
   takePhoto(quality: number): Promise<CapturedPhoto>;
   /** Reads the camera permission again, e.g. after the student granted it. */
   refreshAuthorization(): void;
@@ -79,6 +79,8 @@ export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissi
         if (!view) throw new Error('The camera is not showing');
         const photo = await view.takePictureAsync({ quality, exif: false, shutterSound: false });
         if (!photo) throw new Error('The camera gave no photo');
+        // The picture holds still on the shot until the preview replaces it.
+        view.pausePreview().catch((error: unknown) => ErrorUtil.errorHandler(error));
         return limitWidth({ uri: photo.uri, width: photo.width, height: photo.height });
       },
       refreshAuthorization() {
