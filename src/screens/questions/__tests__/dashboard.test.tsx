@@ -101,6 +101,9 @@ describe('focus', () => {
     expect(api.getUserInfo).toHaveBeenCalledWith(SIGNED_IN);
     expect(api.invitation).toHaveBeenCalledWith(SIGNED_IN);
     expect(api.getAdds).toHaveBeenCalledWith();
+    // The back end reads these two forms with the token first.
+    expect(Object.keys(api.getUserInfo.mock.calls[0][0])).toEqual(['token', 'uuid']);
+    expect(Object.keys(api.invitation.mock.calls[0][0])).toEqual(['token', 'uuid']);
     expect(recordedScreenViews).toEqual(['Soru Gönder']);
     expect(screen.getByText('Üst metin')).toBeTruthy();
     expect(store.getState().mainReducer.userDetail).toEqual(HOME);

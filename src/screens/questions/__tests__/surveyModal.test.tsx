@@ -203,6 +203,7 @@ describe('sending the score', () => {
     });
     expect(api.npsSendPoint).toHaveBeenCalledTimes(1);
     expect(api.npsSendPoint).toHaveBeenCalledWith({ ...SIGNED_IN, puan: score });
+    expect(Object.keys(api.npsSendPoint.mock.calls[0][0])).toEqual(['uuid', 'token', 'puan']);
     // Closed before the answer arrives.
     await flush(400);
     expect(screen.queryByText(SURVEY_TITLE)).toBeNull();
