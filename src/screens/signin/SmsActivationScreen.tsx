@@ -20,6 +20,11 @@ import { useAfterUpdate } from '../../utils/screenState';
 export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
   const dispatch = useAppDispatch();
   const deviceInfo = useMain('deviceInfo');
+  // The sign-in runs from the dialog built when the code went out; the push id may have come in since.
+  const latestDevice = useRef(deviceInfo);
+  useEffect(() => {
+    latestDevice.current = deviceInfo;
+  }, [deviceInfo]);
   const afterUpdate = useAfterUpdate();
 
   const [smsPassword, setSmsPassword] = useState('');
@@ -81,7 +86,7 @@ export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
 
   /** Signs in with the phone and password that came with the route; true when the student is signed in. */
   async function login(): Promise<boolean> {
-    const request = buildLoginRequest(phoneNumber ?? '', password ?? '', deviceInfo);
+    const request = buildLoginRequest(phoneNumber ?? '', password ?? '', latestDevice.current);
     try {
       const user = signedInUser(await ApiService.login(request));
       if (!user) return false;
