@@ -25,6 +25,10 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps) {
     logScreenView('Şifremi Unuttum').catch((error: unknown) => ErrorUtil.errorHandler(error));
   }
 
+  function onChangePhone(formatted: string) {
+    setPhone(formatted);
+  }
+
   function onModalClose() {
     setModal(closeModal);
   }
@@ -72,7 +76,7 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps) {
       showPreloader={showPreloader}
     >
       <FocusEvents onWillFocus={onWillFocus} />
-      <PhoneField value={phone} onChangePhone={setPhone} />
+      <PhoneField value={phone} onChangePhone={onChangePhone} />
       <ErrorLine text={invalidPhone ? 'Lütfen geçerli bir telefon numarası giriniz' : null} />
       <MainButton text="BİLGİLERİMİ GÖNDER" onPress={onLogin} />
       <LinkButton text="Giriş Ekranına Dön" onPress={onGoBack} />

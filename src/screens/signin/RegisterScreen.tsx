@@ -83,6 +83,11 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
     setErrorText(email !== '' && !CommonUtil.isValidEmail(email) ? EMAIL_INVALID_TEXT : null);
   }
 
+  // Gets the text already formatted by the field; the error line is left as it is.
+  function onChangePhone(formatted: string) {
+    setPhoneNumber(formatted);
+  }
+
   function onBlurEmail() {
     setErrorText(CommonUtil.isValidEmail(fields.email) ? null : EMAIL_INVALID_TEXT);
   }
@@ -199,7 +204,7 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
         onChangeText={(text) => onChange('nameSurname', text)}
         autoFocus
       />
-      <PhoneField value={phoneNumber} onChangePhone={setPhoneNumber} />
+      <PhoneField value={phoneNumber} onChangePhone={onChangePhone} />
       <FormField
         label="Email Adresi"
         value={fields.email}

@@ -175,6 +175,20 @@ describe('registration focus', () => {
     await waitFor(() => expect(codeField().props.value).toBe('VLN7'));
   });
 
+  test('the e-mail text stays while the phone is typed, and the phone shows formatted', () => {
+    renderScreen(RegisterScreen, 'Register');
+    fireEvent.changeText(screen.getByLabelText('Email Adresi'), 'yeni@');
+    expect(screen.getByText('Lütfen geçerli bir email adresi giriniz')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Telefon Numarası'), '05429876543');
+    expect(screen.getByLabelText('Telefon Numarası').props.value).toBe('0542 987 65 43');
+    expect(screen.getByText('Lütfen geçerli bir email adresi giriniz')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('İsim Soyisim'), 'Yeni');
+    expect(screen.getByText('Lütfen geçerli bir email adresi giriniz')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email Adresi'), ' yeni@example.com ');
+    expect(screen.getByLabelText('Email Adresi').props.value).toBe('yeni@example.com');
+    expect(screen.queryByText('Lütfen geçerli bir email adresi giriniz')).toBeNull();
+  });
+
   test('with no levels in the store the level picker still offers "Seçiniz"', () => {
     renderScreen(RegisterScreen, 'Register');
     expect(screen.getByRole('button', { name: 'Eğitim Düzeyi' })).toBeTruthy();
