@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigateTo } from '../../../navigation/navigate';
 import { ApiService } from '../../../services/ApiService';
-import { advance, api, fakes, press, renderCamera } from '../__fixtures__/camera';
+import { advance, api, fakes, mockFocus, press, renderCamera } from '../__fixtures__/camera';
+
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 
 const GENERIC = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin';
 
@@ -18,7 +21,8 @@ async function previewWithNote(note = 'Not 1') {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
-  fakes.saveToAlbum.mockImplementation(async (uri) => `album:${uri}`);
+  fakes.saveToAlbum.mockClear().mockImplementation(async (uri) => `album:${uri}`);
+  fakes.encodeJpegBase64.mockClear();
   fakes.getAlbumPermission.mockResolvedValue('granted');
   fakes.requestAlbumPermission.mockResolvedValue('granted');
 });
@@ -44,6 +48,9 @@ test('a sent question carries the lesson, the bare JPEG and the note, then logs 
   expect(screen.getByText('Soru Gönderildi')).toBeTruthy();
   expect(screen.getByText('Gönderildi.')).toBeTruthy();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  jest.mocked(navigateTo).mockClear();
+  await press('Tamam');
+  expect(navigateTo).toHaveBeenCalledWith('Questions', { activeTab: 1 });
 });
 
 describe('a failing step after the permission', () => {
@@ -95,4 +102,64 @@ test('a body that is not JSON counts as no answer', async () => {
   expect(screen.getByText('Hata')).toBeTruthy();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+describe('an answer without a result', () => {
+  test.each([
+    ['no answer', null],
+    ['no data list', { message: 'x' }],
+    ['an empty data list', { data: [] }],
+  ])('%s: "Hata", no detection log, and "Tamam" goes to the dashboard', async (_case, answer) => {
+    const calls = api({ sendQuestion: answer });
+    renderCamera();
+    await previewWithNote();
+    await press('Gönder');
+    await advance(0);
+    expect(screen.getByText('Hata')).toBeTruthy();
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(calls.sendMlKitData).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    jest.mocked(navigateTo).mockClear();
+    await press('Tamam');
+    expect(navigateTo).toHaveBeenCalledWith('Dashboard');
+  });
+});
+
+test('a refusal logs the detection, shows the server text and keeps photo and note for a second try', async () => {
+  const calls = api({ sendQuestion: { data: [{ outcome: false, message: 'Hakkınız doldu.', soruId: 9 }] } });
+  renderCamera();
+  await previewWithNote('tekrar');
+  await press('Gönder');
+  await advance(0);
+  expect(screen.getByText('Uyarı')).toBeTruthy();
+  expect(screen.getByText('Hakkınız doldu.')).toBeTruthy();
+  expect(calls.sendMlKitData).toHaveBeenCalledWith({ log: null, soruId: 9 });
+  jest.mocked(navigateTo).mockClear();
+  await press('Tamam');
+  expect(navigateTo).not.toHaveBeenCalled();
+  await press('Gönder');
+  await advance(0);
+  expect(calls.sendQuestion).toHaveBeenCalledTimes(2);
+  expect(calls.sendQuestion.mock.calls[1]?.[0]).toMatchObject({ aciklama: 'tekrar' });
+  expect(fakes.saveToAlbum).toHaveBeenCalledTimes(4);
+});
+
+test('higher education is warned before anything is written; "Hayır" leaves the preview as it was', async () => {
+  const calls = api({ getProfile: { data: [{ email: 'u@ni.edu', egitim_duzeyi: '3' }] } });
+  renderCamera();
+  await act(async () => mockFocus.current?.onWillFocus?.());
+  await previewWithNote();
+  await press('Gönder');
+  await advance(0);
+  expect(screen.getByText(/Yükseköğretim öğrencisi olduğunuz için/)).toBeTruthy();
+  expect(fakes.saveToAlbum).not.toHaveBeenCalled();
+  await press('Hayır');
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  expect(calls.sendQuestion).not.toHaveBeenCalled();
+  await press('Gönder');
+  await advance(0);
+  await press('Evet');
+  await advance(0);
+  expect(calls.sendQuestion).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Soru Gönderildi')).toBeTruthy();
 });
