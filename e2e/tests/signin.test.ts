@@ -212,6 +212,35 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  test('the level picker loads the classes of each choice, and "Seçiniz" counts as no level', async () => {
+    const { context, page } = await loginScreen();
+    await button(page, 'Yeni Bir Hesap Oluştur').click();
+    await button(page, 'Kayıt Ol').waitFor();
+    await field(page, 'İsim Soyisim').fill('Yeni Öğrenci');
+    await field(page, 'Telefon Numarası').fill('05429876543');
+    await field(page, 'Email Adresi').fill('yeni@example.com');
+    await field(page, 'Şifre').fill('gizli123');
+    await field(page, 'Şifre Tekrar').fill('gizli123');
+
+    const level = page.getByLabel('Eğitim Düzeyi');
+    const classes = page.getByLabel('Sınıf').filter({ visible: true });
+    assert.equal(await classes.count(), 0, 'no class picker before a level is chosen');
+    await level.selectOption({ label: 'Lise' });
+    await classes.waitFor();
+    assert.equal(await classes.inputValue(), '9', 'the first class is chosen at once');
+
+    await level.selectOption({ label: 'Seçiniz' });
+    await classes.waitFor({ state: 'detached' });
+    await button(page, 'Kayıt Ol').click();
+    await page.getByText('Lütfen Eğitim Düzeyi Seçiniz').waitFor();
+    assert.deepEqual(
+      (await backend.requests('egitimDuzeyiSinif')).map((r) => fieldsOf(r).duzeyId),
+      ['2', '0'],
+    );
+    assert.equal((await backend.requests('kayitOl')).length, 0);
+    await context.close();
+  });
+
   test("a password reset shows the server's text and returns to the login form as it was left", async () => {
     const { context, page } = await loginScreen();
     await field(page, 'Telefon Numarası').fill(DEMO.phone);
