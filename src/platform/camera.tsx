@@ -4,6 +4,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorUtil } from '../services/ErrorUtil';
+import { askCameraPermission } from './cameraPermissionRequest';
 import { maxCaptureWidth } from './cameraTuning';
 import { toPermissionState, type PermissionState } from './permissions';
 
@@ -38,7 +39,8 @@ export async function getCameraPermission(): Promise<PermissionState> {
 }
 
 export async function requestCameraPermission(): Promise<PermissionState> {
-  return toPermissionState(await Camera.requestCameraPermissionsAsync());
+  await askCameraPermission();
+  return getCameraPermission();
 }
 
 /**
@@ -47,7 +49,7 @@ export async function requestCameraPermission(): Promise<PermissionState> {
  */
 export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissionView, style }: Props) {
   const camera = useRef<CameraView>(null);
-  const [permission, requestPermission, getPermission] = useCameraPermissions();
+  const [permission, , getPermission] = useCameraPermissions();
   const asked = useRef(false);
   const focusKey = `${focusPoint.x}:${focusPoint.y}`;
   const [focusMode, setFocusMode] = useState<'on' | 'off'>('on');
@@ -64,8 +66,10 @@ export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissi
   useEffect(() => {
     if (!permission || permission.granted || asked.current || !permission.canAskAgain) return;
     asked.current = true;
-    requestPermission().catch((error: unknown) => ErrorUtil.errorHandler(error));
-  }, [permission, requestPermission]);
+    askCameraPermission()
+      .then(() => getPermission())
+      .catch((error: unknown) => ErrorUtil.errorHandler(error));
+  }, [permission, getPermission]);
 
   useEffect(() => {
     if (permission && !permission.granted) onStatus(false);
