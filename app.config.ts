@@ -40,11 +40,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     supportsTablet: true,
-    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.velnar.student',
+    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.velnar',
     ...(env('GOOGLE_SERVICE_INFO_PLIST') ? { googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') } : {}),
   },
   android: {
-    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.velnar.student',
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.velnar',
     ...(env('GOOGLE_SERVICES_FILE') ? { googleServicesFile: env('GOOGLE_SERVICES_FILE') } : {}),
   },
   web: { bundler: 'metro', output: 'single' },

@@ -17,7 +17,7 @@ const apiHost = `http://127.0.0.1:${API_PORT}`;
 // Store settings of the test build, so the survey's shared store page is checked for real.
 const storeSettings = {
   EXPO_PUBLIC_PLAY_STORE_HOST: process.env.EXPO_PUBLIC_PLAY_STORE_HOST ?? 'https://play.google.com',
-  EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.velnar.student',
+  EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.velnar',
 };
 
 async function waitFor(url, ms = 30000) {

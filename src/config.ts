@@ -23,7 +23,8 @@ export const Settings = {
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID),
   /** Store front of the App Store version lookup (two letters, e.g. "tr"); empty: the default store front. */
   appStoreCountry: setting(process.env.EXPO_PUBLIC_APP_STORE_COUNTRY),
-  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE),
+  /** The app's Android package, which the store pages and review prompt name. */
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE) || 'com.velnar',
   appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST),
   playStoreHost: setting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST),
   /** Test builds only: makes the version check report that an update is needed. */
