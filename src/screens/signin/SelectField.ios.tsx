@@ -22,7 +22,7 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
         style={styles.row}
       >
         <Text style={styles.value}>{selected?.label ?? ''}</Text>
-        <Ionicons name="chevron-down" size={18} color="#575757" />
+        <Ionicons name="chevron-down-outline" size={18} color="#575757" />
       </Pressable>
       <Modal visible={open} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.page}>
