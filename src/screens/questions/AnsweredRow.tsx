@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSet } from '../../services/ApiService';
@@ -75,7 +75,7 @@ function RatingLine({ item, onShowRating }: { item: AnsweredQuestionItem; onShow
 }
 
 /** A solved question: the video, the stars or their badge, and the column of actions. */
-export function AnsweredRow(props: Props) {
+function AnsweredRowView(props: Props) {
   const { item, isDownload } = props;
   const canReport = isRated(item) && !isSet(item.iade_durum) && !isSet(item.sorun_durum);
   const hasNote = typeof item.aciklama === 'string' ? item.aciklama !== '' : isSet(item.aciklama);
@@ -118,6 +118,9 @@ export function AnsweredRow(props: Props) {
     </View>
   );
 }
+
+/** Redraws only when its item or handlers change, not with every change of the screen. */
+export const AnsweredRow = memo(AnsweredRowView);
 
 const styles = StyleSheet.create({
   row: {

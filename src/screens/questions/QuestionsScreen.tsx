@@ -69,7 +69,12 @@ function logView(name: string) {
 
 function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   const { setStatusBar, orientation } = useScreenProps();
-  const { state, setState, latest: stateRef, afterApply } = useScreenState<State>(() => ({
+  const {
+    state,
+    setState,
+    latest: stateRef,
+    afterApply,
+  } = useScreenState<State>(() => ({
     activeTab: initialActiveTab(route.params),
     showPreloader: true,
     showModal: false,
@@ -246,7 +251,7 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
     <FlatList
       testID="answered-list"
       data={state.list}
-      extraData={state}
+      extraData={state.isDownload}
       renderItem={renderAnswerItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
@@ -265,7 +270,6 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
     <FlatList
       testID="waiting-list"
       data={state.waitingList}
-      extraData={state}
       renderItem={renderWaitingItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayoutForWaiting}

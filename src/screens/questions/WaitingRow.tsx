@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionItem } from '../../services/records';
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** A question that still waits for a teacher: only its photo can be opened. */
-export function WaitingRow({ item, onPreview }: Props) {
+function WaitingRowView({ item, onPreview }: Props) {
   return (
     <View testID="waiting-row" style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Fotoğraf" onPress={() => onPreview(item)}>
@@ -27,6 +28,9 @@ export function WaitingRow({ item, onPreview }: Props) {
     </View>
   );
 }
+
+/** Redraws only when its item or handlers change, not with every change of the screen. */
+export const WaitingRow = memo(WaitingRowView);
 
 const styles = StyleSheet.create({
   row: {
