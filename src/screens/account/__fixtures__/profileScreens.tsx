@@ -6,9 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import type { AppScreenProps } from '../../../navigation/types';
 import { rootReducer, setDeviceInfo, setUserInfo, type MainState } from '../../../store';
 
-export type FocusProps = { onWillFocus?: () => void };
-/** The focus listener drawn last, so a test can raise a later focus. */
-export const focus: { current: FocusProps } = { current: {} };
+export { focus, type FocusProps } from '../../../../jest/focusEvents';
 
 export const SIGNED_IN = { token: 'tok-1', account_type: 'ogrenci', userid: '7', username: 'Demo Öğrenci' };
 

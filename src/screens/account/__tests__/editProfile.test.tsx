@@ -8,24 +8,11 @@ import { SECURE_USER_KEY } from '../../../platform/userStore';
 import { ApiService } from '../../../services/ApiService';
 import type { ProfileInfo } from '../../../services/records';
 import { setBadge, setEducationLevel, setUserDetail } from '../../../store';
-import { focus, renderAccountScreen, settle, SIGNED_IN, type FocusProps } from '../__fixtures__/profileScreens';
+import { focus, renderAccountScreen, settle, SIGNED_IN } from '../__fixtures__/profileScreens';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { classAfterLoad, editProfileError, leadingNumber, type EditProfileForm } from '../editProfileRules';
 
-jest.mock('../../../components/FocusEvents', () => {
-  const { useEffect } = require('react');
-  const { focus: latest } = require('../__fixtures__/profileScreens');
-  return {
-    FocusEvents(props: FocusProps) {
-      latest.current = props;
-      useEffect(() => {
-        props.onWillFocus?.();
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return null;
-    },
-  };
-});
+jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/ApiService', () => ({
   ...jest.requireActual('../../../services/ApiService'),

@@ -3,24 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordedScreenViews } from '../../../platform/analytics';
 import { ApiService } from '../../../services/ApiService';
 import type { ProfileInfo } from '../../../services/records';
-import { focus, renderAccountScreen, settle, type FocusProps } from '../__fixtures__/profileScreens';
+import { focus, renderAccountScreen, settle } from '../__fixtures__/profileScreens';
 import { profileRows } from '../profileRecord';
 import { ProfileScreen } from '../ProfileScreen';
 
-jest.mock('../../../components/FocusEvents', () => {
-  const { useEffect } = require('react');
-  const { focus: latest } = require('../__fixtures__/profileScreens');
-  return {
-    FocusEvents(props: FocusProps) {
-      latest.current = props;
-      useEffect(() => {
-        props.onWillFocus?.();
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return null;
-    },
-  };
-});
+jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('../../../services/ApiService', () => ({
   ...jest.requireActual('../../../services/ApiService'),
   ApiService: { getProfile: jest.fn() },

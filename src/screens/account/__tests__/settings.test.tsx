@@ -8,23 +8,10 @@ import { systemAlert } from '../../../platform/systemAlert';
 import { SECURE_USER_KEY } from '../../../platform/userStore';
 import { ApiService } from '../../../services/ApiService';
 import { setBadge, setOnlineTestUrl, setUserDetail } from '../../../store';
-import { focus, renderAccountScreen, settle, SIGNED_IN, type FocusProps } from '../__fixtures__/profileScreens';
+import { focus, renderAccountScreen, settle, SIGNED_IN } from '../__fixtures__/profileScreens';
 import { SettingsScreen } from '../SettingsScreen';
 
-jest.mock('../../../components/FocusEvents', () => {
-  const { useEffect } = require('react');
-  const { focus: latest } = require('../__fixtures__/profileScreens');
-  return {
-    FocusEvents(props: FocusProps) {
-      latest.current = props;
-      useEffect(() => {
-        props.onWillFocus?.();
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return null;
-    },
-  };
-});
+jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('../../../services/ApiService', () => ({

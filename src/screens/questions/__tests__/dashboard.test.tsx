@@ -14,21 +14,9 @@ import { ApiService } from '../../../services/ApiService';
 import { ErrorUtil } from '../../../services/ErrorUtil';
 import { rootReducer, setDeviceInfo, setOnlineTestUrl, setUserInfo } from '../../../store';
 import { DashboardScreen } from '../DashboardScreen';
+import { focus } from '../../../../jest/focusEvents';
 
-const focus: { current: () => void } = { current: () => {} };
-jest.mock('../../../components/FocusEvents', () => {
-  const { useEffect } = require('react');
-  return {
-    FocusEvents(props: { onWillFocus: () => void }) {
-      focus.current = props.onWillFocus;
-      useEffect(() => {
-        props.onWillFocus();
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return null;
-    },
-  };
-});
+jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('expo-video', () => require('../../../components/video/testing/fakeVideo').expoVideoMock);
 jest.mock('../../../platform/orientation', () => ({
   lockPortrait: jest.fn(() => Promise.resolve()),
@@ -50,7 +38,12 @@ const api = ApiService as unknown as Record<
   jest.Mock
 >;
 const PROMPT = 'Devam etmeden önce; Eğitim Düzeyi ve Sınıf Seçimi bilgilerinizi güncellemeniz gerekiyor';
-const HOME = { ust_metin: 'Üst metin', alt_metin: 'Bugüne kadar <strong>3</strong> soru', duzeySecimi: 1, sinifSecimi: 2 };
+const HOME = {
+  ust_metin: 'Üst metin',
+  alt_metin: 'Bugüne kadar <strong>3</strong> soru',
+  duzeySecimi: 1,
+  sinifSecimi: 2,
+};
 const SIGNED_IN = { token: 'tok-1', uuid: 'dev-1' };
 
 async function settle(ms = 0) {
@@ -71,7 +64,9 @@ function renderDashboard(onlineTest?: Record<string, unknown>) {
   const props = { navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as AppScreenProps;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ScreenPropsContext.Provider value={{ setStatusBar, orientation: 'PORTRAIT' }}>{children}</ScreenPropsContext.Provider>
+      <ScreenPropsContext.Provider value={{ setStatusBar, orientation: 'PORTRAIT' }}>
+        {children}
+      </ScreenPropsContext.Provider>
     </Provider>
   );
   render(<DashboardScreen {...props} />, { wrapper });
@@ -141,7 +136,7 @@ describe('focus', () => {
     await settle();
     expect(screen.getByText(PROMPT)).toBeTruthy();
     api.getUserInfo.mockResolvedValue({ data: [HOME] });
-    act(() => focus.current());
+    act(() => focus.current.onWillFocus?.());
     await settle();
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
@@ -269,6 +264,8 @@ describe('side entries', () => {
     const { navigation } = renderDashboard();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Soru Fotoğrafı Çek' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'Camera' } }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'PUSH', payload: { name: 'Camera' } }),
+    );
   });
 });

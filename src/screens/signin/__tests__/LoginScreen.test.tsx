@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { navigateTo } from '../../../navigation/navigate';
+import { focus } from '../../../../jest/focusEvents';
 import type { AppScreenProps } from '../../../navigation/types';
 import { readLaunchLink } from '../../../platform/launchLink';
 import { hideSplash } from '../../../platform/splash';
@@ -14,22 +15,7 @@ import { rootReducer } from '../../../store';
 import { LoginScreen } from '../LoginScreen';
 import { RegisterScreen } from '../RegisterScreen';
 
-type FocusProps = { onWillFocus?: () => void };
-const focus: { current: FocusProps } = { current: {} };
-
-jest.mock('../../../components/FocusEvents', () => {
-  const { useEffect } = require('react');
-  return {
-    FocusEvents(props: FocusProps) {
-      focus.current = props;
-      useEffect(() => {
-        props.onWillFocus?.();
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return null;
-    },
-  };
-});
+jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/launchLink', () => ({ readLaunchLink: jest.fn(async () => null) }));
 jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
@@ -71,7 +57,10 @@ beforeEach(async () => {
 
 describe('login screen at start', () => {
   test.each([
-    ['a record in the secure store', () => secure.set(SECURE_USER_KEY, JSON.stringify({ telefon: '05321234567', auth }))],
+    [
+      'a record in the secure store',
+      () => secure.set(SECURE_USER_KEY, JSON.stringify({ telefon: '05321234567', auth })),
+    ],
     ['a record with an old password field', () => secure.set(SECURE_USER_KEY, JSON.stringify({ password: 'p', auth }))],
     ['a record left in the plain store', () => AsyncStorage.setItem('@user', JSON.stringify({ auth }))],
   ])('%s signs the student in again without a request', async (_name, seed) => {

@@ -10,26 +10,12 @@ import { legacy_createStore as createStore } from 'redux';
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
 import { navigateTo } from '../../../navigation/navigate';
+import { focus } from '../../../../jest/focusEvents';
 import type { AppScreenProps } from '../../../navigation/types';
 import { SECURE_USER_KEY } from '../../../platform/userStore';
 import { rootReducer, setDeviceInfo } from '../../../store';
 
-type FocusProps = { onWillFocus?: () => void; onWillBlur?: () => void };
-const focus: { current: FocusProps } = { current: {} };
-
-jest.mock('../../../components/FocusEvents', () => {
-  const { useEffect } = require('react');
-  return {
-    FocusEvents(props: FocusProps) {
-      focus.current = props;
-      useEffect(() => {
-        props.onWillFocus?.();
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return null;
-    },
-  };
-});
+jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -105,7 +91,10 @@ function renderScreen() {
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   const params = { phoneNumber: '533 987 65 43', password: 'demo1234', loginRedirect: true };
-  const props = { navigation, route: { key: 'SmsActivation', name: 'SmsActivation', params } } as unknown as AppScreenProps;
+  const props = {
+    navigation,
+    route: { key: 'SmsActivation', name: 'SmsActivation', params },
+  } as unknown as AppScreenProps;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   render(<SmsActivationScreen {...props} />, { wrapper });
   return { store };
@@ -131,7 +120,12 @@ describe('sign-in after activation', () => {
     const [activation] = await requests('aktivasyonDogrula');
     expect(activation).toEqual({ aktivasyon: '123456', gsm: '533 987 65 43' });
     const [login] = await requests('loginVelnar');
-    expect(login).toMatchObject({ telefon: '05339876543', password: 'demo1234', uuid: 'device-1', onesignal: 'push-1' });
+    expect(login).toMatchObject({
+      telefon: '05339876543',
+      password: 'demo1234',
+      uuid: 'device-1',
+      onesignal: 'push-1',
+    });
 
     const user = store.getState().mainReducer.user;
     expect(typeof user.token).toBe('string');

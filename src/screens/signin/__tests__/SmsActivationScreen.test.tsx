@@ -3,32 +3,20 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { focus } from '../../../../jest/focusEvents';
 import type { AppScreenProps } from '../../../navigation/types';
 import { rootReducer } from '../../../store';
 import { SmsActivationScreen } from '../SmsActivationScreen';
 
-type FocusProps = { onWillFocus?: () => void; onWillBlur?: () => void };
-const focus: { current: FocusProps } = { current: {} };
-
-jest.mock('../../../components/FocusEvents', () => {
-  const { useEffect } = require('react');
-  return {
-    FocusEvents(props: FocusProps) {
-      focus.current = props;
-      useEffect(() => {
-        props.onWillFocus?.();
-        // first focus only, as the navigator does on mount
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return null;
-    },
-  };
-});
+jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 
 function renderScreen(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const props = { navigation, route: { key: 'SmsActivation', name: 'SmsActivation', params } } as unknown as AppScreenProps;
+  const props = {
+    navigation,
+    route: { key: 'SmsActivation', name: 'SmsActivation', params },
+  } as unknown as AppScreenProps;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createStore(rootReducer)}>{children}</Provider>
   );
