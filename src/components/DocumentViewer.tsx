@@ -1,25 +1,26 @@
-import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export interface DocumentViewerProps {
-  /** The page to show. */
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  /** Drawn in place of the page until it has loaded for the first time. */
-  renderLoading?: () => ReactElement;
-  accessibilityLabel?: string;
-}
+import type { DocumentViewerProps } from './DocumentViewer';
 
-/** A web page inside the app (the system web view). */
+/** The web preview has no web view component: the page goes into an iframe. */
 export function DocumentViewer({ uri, style, renderLoading, accessibilityLabel }: DocumentViewerProps) {
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loading = renderLoading != null && loadedUri !== uri;
   return (
-    <WebView
-      source={{ uri }}
-      style={style}
-      startInLoadingState={renderLoading != null}
-      renderLoading={renderLoading}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View style={[styles.fill, style]}>
+      {createElement('iframe', {
+        src: uri,
+        title: accessibilityLabel ?? uri,
+        onLoad: () => setLoadedUri(uri),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {loading ? <View style={[StyleSheet.absoluteFill, styles.loading]}>{renderLoading()}</View> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { backgroundColor: '#ffffff' },
+});

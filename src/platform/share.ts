@@ -1,11 +1,15 @@
-import { Share } from 'react-native';
+import { copyText } from './clipboard';
 
 /**
- * Opens the system share sheet with a message (and an address, which only iOS shows beside
- * it; Android shares the message alone). Resolves once a target was chosen; rejects
- * when the sheet was dismissed (iOS reports that as an outcome, not as an error) or failed.
+ * Browsers with the Web Share API show their own sheet, which rejects when dismissed.
+ * Elsewhere the message goes to the clipboard so the student can paste it anywhere.
  */
 export async function shareMessage(message: string | undefined, url?: string): Promise<void> {
-  const result = await Share.share(url ? { message, url } : { message: message as string });
-  if (result.action === Share.dismissedAction) throw new Error('share dismissed');
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    await navigator.share(url ? { text: message, url } : { text: message });
+    return;
+  }
+  const text = url ? [message, url].filter(Boolean).join('\n') : message;
+  if (text == null) throw new Error('nothing to share');
+  if (!(await copyText(text))) throw new Error('share unavailable');
 }

@@ -1,6 +1,4 @@
-import { Alert } from 'react-native';
-
-/** The platform's own alert: a title, a message and its single default button. */
+/** React Native Web's Alert does nothing, so the browser's own dialog stands in. */
 export function systemAlert(title: string, message: string): void {
-  Alert.alert(title, message);
+  if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(`${title}\n\n${message}`);
 }

@@ -1,0 +1,2 @@
+/** Phones have no test hook; see testHook.web.ts. */
+export function installTestHook(): void {}

@@ -1,0 +1,73 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+/** A rectangle in pixels of the photo after its quarter turns. */
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+export interface SavedImage {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Turns the photo by `quarterTurns` (clockwise, negative for counter-clockwise), cuts `rect`
+ * out of the turned picture and writes it as a JPEG of `quality` (0–1).
+ */
+export async function cropPhoto(
+  uri: string,
+  quarterTurns: number,
+  rect: CropRect,
+  quality: number,
+): Promise<SavedImage> {
+  const degrees = (((quarterTurns % 4) + 4) % 4) * 90;
+  const context = ImageManipulator.manipulate(uri);
+  if (degrees) context.rotate(degrees);
+  context.crop(rect);
+  const image = await context.renderAsync();
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } finally {
+    context.release();
+    image.release();
+  }
+}
+
+/**
+ * Re-encodes the photo at `uri` as a JPEG of `quality` at the given size and answers the new
+ * file with its whole content as base64 text (no "data:" prefix).
+ */
+export async function encodeJpegBase64(
+  uri: string,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<SavedImage & { base64: string }> {
+  const context = ImageManipulator.manipulate(uri);
+  let image = await context.renderAsync();
+  try {
+    if (image.width !== width || image.height !== height) {
+      const resized = ImageManipulator.manipulate(image).resize({ width, height });
+      const next = await resized.renderAsync();
+      resized.release();
+      image.release();
+      image = next;
+    }
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
+    if (!saved.base64) throw new Error('The re-encoded photo has no content');
+    return { uri: saved.uri, width: saved.width, height: saved.height, base64: stripDataPrefix(saved.base64) };
+  } finally {
+    context.release();
+    image.release();
+  }
+}
+
+/** The back end wants the bare base64 text of the JPEG. */
+export function stripDataPrefix(base64: string): string {
+  return base64.replace(/^data:[^;,]*;base64,/, '');
+}
