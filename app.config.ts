@@ -71,7 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-media-library',
       {
         photosPermission: 'Soru fotoğraflarını ve çözüm videolarını "Velnar" albümüne kaydetmek için izin gerekiyor.',
-        savePhotosPermission: 'Soru fotoğraflarını ve çözüm videolarını "Velnar" albümüne kaydetmek için izin gerekiyor.',
+        savePhotosPermission:
+          'Soru fotoğraflarını ve çözüm videolarını "Velnar" albümüne kaydetmek için izin gerekiyor.',
         isAccessMediaLocationEnabled: false,
       },
     ],

@@ -130,8 +130,12 @@ try {
   }
 
   console.log(`solved list of ${ITEMS} items, ${RUNS} runs`);
-  console.log(`focus → first painted rows: median ${median(times).toFixed(1)} ms (runs: ${times.map((t) => t.toFixed(1)).join(', ')})`);
-  console.log(`rows drawn at first paint: ${firstRows.join(', ')} (limit 12) ${Math.max(...firstRows) <= 12 ? 'OK' : 'OVER'}`);
+  console.log(
+    `focus → first painted rows: median ${median(times).toFixed(1)} ms (runs: ${times.map((t) => t.toFixed(1)).join(', ')})`,
+  );
+  console.log(
+    `rows drawn at first paint: ${firstRows.join(', ')} (limit 12) ${Math.max(...firstRows) <= 12 ? 'OK' : 'OVER'}`,
+  );
   console.log(
     `scroll to the end: ${scroll.steps} steps, rows mounted ${scroll.before} → peak ${scroll.max} → ${scroll.atEnd} at the end of ${ITEMS}`,
   );

@@ -3,7 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const files = readdirSync('bench').filter((f) => f.endsWith('.bench.mjs') && (!process.argv[2] || f.includes(process.argv[2])));
+const files = readdirSync('bench').filter(
+  (f) => f.endsWith('.bench.mjs') && (!process.argv[2] || f.includes(process.argv[2])),
+);
 if (!files.length) console.log('No benchmarks yet.');
 let failed = 0;
 for (const file of files) {

@@ -5,7 +5,12 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
 const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://127.0.0.1:18788';
 
 export const DEMO = { phone: '5321234567', wirePhone: '05321234567', password: 'demo1234' } as const;
-export const INACTIVE = { phone: '5339876543', wirePhone: '05339876543', password: 'demo1234', code: '123456' } as const;
+export const INACTIVE = {
+  phone: '5339876543',
+  wirePhone: '05339876543',
+  password: 'demo1234',
+  code: '123456',
+} as const;
 
 export interface LoggedRequest {
   action: string;

@@ -47,7 +47,8 @@ describe('dashboard side entries', () => {
     await backend.state({ helpVideo: false, onlineTest: false });
     const page = await openDashboard();
     // The help-video record comes with the home record's focus loads; give it time to land.
-    for (let i = 0; i < 40 && (await backend.requests('anasayfaReklam')).length === 0; i++) await page.waitForTimeout(50);
+    for (let i = 0; i < 40 && (await backend.requests('anasayfaReklam')).length === 0; i++)
+      await page.waitForTimeout(50);
     await page.waitForTimeout(500);
     assert.equal(await button(page, 'Yardım Videosu').count(), 0);
     assert.equal(await button(page, 'Online Deneme Sınavları').count(), 0);

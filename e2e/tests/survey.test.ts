@@ -12,8 +12,7 @@ const NEEDS_SCORE = /Devam etmek için lütfen\s+değerlendirme yapınız\./;
 // The web preview shares the Google Play page, when the build was given the store settings.
 const PLAY_HOST = process.env.EXPO_PUBLIC_PLAY_STORE_HOST ?? '';
 const PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? '';
-const STORE_PAGE =
-  PLAY_HOST && PACKAGE ? `${PLAY_HOST}/store/apps/details?id=${encodeURIComponent(PACKAGE)}` : '';
+const STORE_PAGE = PLAY_HOST && PACKAGE ? `${PLAY_HOST}/store/apps/details?id=${encodeURIComponent(PACKAGE)}` : '';
 
 declare global {
   interface Window {

@@ -62,7 +62,9 @@ export const AlertModal = memo(function AlertModal({
           ) : null}
         </View>
         {header ? <Text style={styles.header}>{header}</Text> : null}
-        {description ? <Text style={[styles.description, header ? styles.afterHeader : null]}>{description}</Text> : null}
+        {description ? (
+          <Text style={[styles.description, header ? styles.afterHeader : null]}>{description}</Text>
+        ) : null}
         <ScrollView style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable

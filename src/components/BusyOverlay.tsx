@@ -11,7 +11,11 @@ interface Props {
 export function BusyOverlay({ visible, backgroundColor = 'rgba(255, 255, 255, 0.8)', color = '#1488cc' }: Props) {
   if (!visible) return null;
   return (
-    <View testID="busy-overlay" accessibilityLabel="Yükleniyor" style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor }]}>
+    <View
+      testID="busy-overlay"
+      accessibilityLabel="Yükleniyor"
+      style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor }]}
+    >
       <ActivityIndicator size="large" color={color} />
     </View>
   );

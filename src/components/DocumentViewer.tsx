@@ -1,7 +1,9 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentViewerProps } from './DocumentViewer';
+import type { DocumentViewerProps } from './documentViewerTypes';
+
+export type { DocumentViewerProps } from './documentViewerTypes';
 
 /** The web preview has no web view component: the page goes into an iframe. */
 export function DocumentViewer({ uri, style, renderLoading, accessibilityLabel }: DocumentViewerProps) {

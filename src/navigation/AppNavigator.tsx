@@ -74,7 +74,11 @@ function TabStack() {
       }}
     >
       <Tab.Screen name="Questions" component={QuestionsScreen} options={{ title: 'Sorular', ...questionsTabOptions }} />
-      <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: 'Soru Gönder', ...dashboardTabOptions }} />
+      <Tab.Screen
+        name="Dashboard"
+        component={DashboardScreen}
+        options={{ title: 'Soru Gönder', ...dashboardTabOptions }}
+      />
       <Tab.Screen
         name="Notification"
         component={NotificationScreen}

@@ -1,18 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-/** A rectangle in pixels of the photo after its quarter turns. */
-export interface CropRect {
-  originX: number;
-  originY: number;
-  width: number;
-  height: number;
-}
+import { stripDataPrefix, type CropRect, type SavedImage } from './imageTypes';
 
-export interface SavedImage {
-  uri: string;
-  width: number;
-  height: number;
-}
+export { stripDataPrefix, type CropRect, type SavedImage } from './imageTypes';
 
 /**
  * Turns the photo by `quarterTurns` (clockwise, negative for counter-clockwise), cuts `rect`
@@ -65,9 +55,4 @@ export async function encodeJpegBase64(
     context.release();
     image.release();
   }
-}
-
-/** The back end wants the bare base64 text of the JPEG. */
-export function stripDataPrefix(base64: string): string {
-  return base64.replace(/^data:[^;,]*;base64,/, '');
 }

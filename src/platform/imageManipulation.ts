@@ -1,7 +1,6 @@
-import type { CropRect, SavedImage } from './imageManipulation';
+import type { CropRect, SavedImage } from './imageTypes';
 
-export type { CropRect, SavedImage } from './imageManipulation';
-export { stripDataPrefix } from './imageManipulation';
+export { stripDataPrefix, type CropRect, type SavedImage } from './imageTypes';
 
 /**
  * Browser version: the same operations straight on a canvas. The image manipulator's web
@@ -47,7 +46,12 @@ function remember(uri: string, canvas: HTMLCanvasElement) {
   lastCrop = { uri, canvas };
 }
 
-export async function cropPhoto(uri: string, quarterTurns: number, rect: CropRect, quality: number): Promise<SavedImage> {
+export async function cropPhoto(
+  uri: string,
+  quarterTurns: number,
+  rect: CropRect,
+  quality: number,
+): Promise<SavedImage> {
   const turns = ((quarterTurns % 4) + 4) % 4;
   const bitmap = await decode(uri);
   const { canvas, ctx } = canvasOf(Math.round(rect.width), Math.round(rect.height));

@@ -14,3 +14,9 @@ export const StorageKeys = {
   reviewPoints: '@reviewPoints',
   introduction: '@introduction',
 } as const;
+
+/**
+ * The sign-in record's key in the phones' secure store, which allows only letters, digits,
+ * ".", "-" and "_" in keys, hence its own name for "@user".
+ */
+export const SECURE_USER_KEY = 'velnar.user';

@@ -1,13 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { storage, StorageKeys } from './storage';
+import { SECURE_USER_KEY, storage, StorageKeys } from './storage';
 
-/**
- * The sign-in record ("@user") holds the access token, so on phones it lives in the
- * Keychain / Keystore. The secure store allows only letters, digits, ".", "-" and "_" in
- * keys, hence its own name for the same record.
- */
-export const SECURE_USER_KEY = 'velnar.user';
+// The sign-in record ("@user") holds the access token, so on phones it lives in the Keychain / Keystore.
 
 /**
  * The stored sign-in record as text, or null. A record left in the plain key-value store

@@ -175,15 +175,17 @@ export class ApiService {
   }
 }
 
-
 /** The shared reading rule: an answer counts only when its own `data` is a list. */
 export function dataList<T>(answer: ApiAnswer<T[]> | ApiAnswer<unknown> | null | undefined): T[] | null {
-  if (answer == null || typeof answer !== 'object' || !Object.prototype.hasOwnProperty.call(answer, 'data')) return null;
+  if (answer == null || typeof answer !== 'object' || !Object.prototype.hasOwnProperty.call(answer, 'data'))
+    return null;
   return Array.isArray(answer.data) ? (answer.data as T[]) : null;
 }
 
 /** First element of a `data` list (an empty record for an empty list), or null when the answer does not count. */
-export function firstOf<T extends object>(answer: ApiAnswer<T[]> | ApiAnswer<unknown> | null | undefined): Partial<T> | null {
+export function firstOf<T extends object>(
+  answer: ApiAnswer<T[]> | ApiAnswer<unknown> | null | undefined,
+): Partial<T> | null {
   const list = dataList<T>(answer);
   if (!list) return null;
   return list[0] ?? {};

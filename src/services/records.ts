@@ -1,5 +1,12 @@
 /** Request and answer records of the back end. Field names are the back end's own. */
-import type { DeviceInfo, EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail } from '../store/types';
+import type {
+  DeviceInfo,
+  EducationLevelItem,
+  Invitation,
+  NotificationItem,
+  OnlineTestUrl,
+  UserDetail,
+} from '../store/types';
 
 export type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail };
 

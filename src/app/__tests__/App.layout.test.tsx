@@ -59,7 +59,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('status-bar strip and safe area', () => {
   test('starts white with the default style, until the first screen sets it', () => {
     startApp();
-    expect(look()).toEqual({ strip: '#ffffff', hidden: false, barStyle: 'default', safeArea: '#EBEBEB', orientation: 'PORTRAIT' });
+    expect(look()).toEqual({
+      strip: '#ffffff',
+      hidden: false,
+      barStyle: 'default',
+      safeArea: '#EBEBEB',
+      orientation: 'PORTRAIT',
+    });
   });
 
   test('each call resets absent keys; landscape hides the bar; portrait brings back the last look', () => {
@@ -72,7 +78,8 @@ describe('status-bar strip and safe area', () => {
       ],
       [
         'a dark look',
-        () => mockProps!.setStatusBar({ statusBarColor: '#000000', statusBarStyle: 'dark-content', bgColor: '#123456' }),
+        () =>
+          mockProps!.setStatusBar({ statusBarColor: '#000000', statusBarStyle: 'dark-content', bgColor: '#123456' }),
         { strip: '#000000', hidden: false, barStyle: 'dark-content', safeArea: '#123456', orientation: 'PORTRAIT' },
       ],
       [
@@ -93,7 +100,13 @@ describe('status-bar strip and safe area', () => {
       [
         'upside down, strip off, no notch',
         () => mockTurn!('PORTRAIT-UPSIDEDOWN'),
-        { strip: null, hidden: true, barStyle: 'light-content', safeArea: '#EBEBEB', orientation: 'PORTRAIT-UPSIDEDOWN' },
+        {
+          strip: null,
+          hidden: true,
+          barStyle: 'light-content',
+          safeArea: '#EBEBEB',
+          orientation: 'PORTRAIT-UPSIDEDOWN',
+        },
       ],
     ];
     for (const [name, step, expected] of steps) {

@@ -3,7 +3,10 @@ import { initialStatusBar, resolveStatusBar, safeAreaColor } from '../statusBar'
 describe('setStatusBar options', () => {
   test.each([
     [{}, { statusBarColor: '#1488cc', statusBarStyle: 'light-content', statusBarShow: true, bgColor: '#EBEBEB' }],
-    [{ statusBarShow: false }, { statusBarColor: '#1488cc', statusBarStyle: 'light-content', statusBarShow: false, bgColor: '#EBEBEB' }],
+    [
+      { statusBarShow: false },
+      { statusBarColor: '#1488cc', statusBarStyle: 'light-content', statusBarShow: false, bgColor: '#EBEBEB' },
+    ],
     [
       { statusBarColor: '#000000', statusBarStyle: 'dark-content', bgColor: '#fff' },
       { statusBarColor: '#000000', statusBarStyle: 'dark-content', statusBarShow: true, bgColor: '#fff' },
@@ -13,7 +16,12 @@ describe('setStatusBar options', () => {
   });
 
   test('starts white with the default style', () => {
-    expect(initialStatusBar).toEqual({ statusBarColor: '#ffffff', statusBarStyle: 'default', statusBarShow: true, bgColor: '#EBEBEB' });
+    expect(initialStatusBar).toEqual({
+      statusBarColor: '#ffffff',
+      statusBarStyle: 'default',
+      statusBarShow: true,
+      bgColor: '#EBEBEB',
+    });
   });
 });
 

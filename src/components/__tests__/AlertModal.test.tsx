@@ -26,7 +26,13 @@ const error: ModalState = {
   isOpen: true,
   buttons: [{ text: 'Tamam', theme: { danger: true } }],
 };
-const other: ModalState = { header: 'Başarılı', description: null, type: 'success', isOpen: true, buttons: [{ text: 'Devam' }] };
+const other: ModalState = {
+  header: 'Başarılı',
+  description: null,
+  type: 'success',
+  isOpen: true,
+  buttons: [{ text: 'Devam' }],
+};
 
 describe('AlertModal', () => {
   test('a closed state draws nothing', () => {

@@ -197,7 +197,11 @@ export const VideoPlayer = memo(function VideoPlayer({
     const next = !fullScreen;
     setFullScreen(next);
     if (!next) {
-      Animated.timing(height, { toValue: inlineHeight.current, duration: ANIMATION_MS, useNativeDriver: false }).start();
+      Animated.timing(height, {
+        toValue: inlineHeight.current,
+        duration: ANIMATION_MS,
+        useNativeDriver: false,
+      }).start();
     }
     callbacks.current.onFullScreen?.(next);
   }, [fullScreen, height]);
@@ -296,7 +300,11 @@ export const VideoPlayer = memo(function VideoPlayer({
                 onPress={toggleFullScreen}
                 style={styles.smallButton}
               >
-                <MaterialCommunityIcons name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={24} color="#ffffff" />
+                <MaterialCommunityIcons
+                  name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
+                  size={24}
+                  color="#ffffff"
+                />
               </Pressable>
             </View>
           </View>

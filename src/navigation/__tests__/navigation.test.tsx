@@ -25,11 +25,20 @@ jest.mock('../../screens/signin/LoginScreen', () => screenModule(['LoginScreen']
 jest.mock('../../screens/signin/RegisterScreen', () => screenModule(['RegisterScreen']));
 jest.mock('../../screens/signin/ForgotPasswordScreen', () => screenModule(['ForgotPasswordScreen']));
 jest.mock('../../screens/signin/SmsActivationScreen', () => screenModule(['SmsActivationScreen']));
-jest.mock('../../screens/questions/DashboardScreen', () => ({ ...screenModule(['DashboardScreen']), dashboardTabOptions: {} }));
-jest.mock('../../screens/questions/QuestionsScreen', () => ({ ...screenModule(['QuestionsScreen']), questionsTabOptions: {} }));
+jest.mock('../../screens/questions/DashboardScreen', () => ({
+  ...screenModule(['DashboardScreen']),
+  dashboardTabOptions: {},
+}));
+jest.mock('../../screens/questions/QuestionsScreen', () => ({
+  ...screenModule(['QuestionsScreen']),
+  questionsTabOptions: {},
+}));
 jest.mock('../../screens/questions/CameraScreen', () => screenModule(['CameraScreen']));
 jest.mock('../../screens/questions/VideoScreen', () => screenModule(['VideoScreen']));
-jest.mock('../../screens/account/SettingsScreen', () => ({ ...screenModule(['SettingsScreen']), settingsTabOptions: {} }));
+jest.mock('../../screens/account/SettingsScreen', () => ({
+  ...screenModule(['SettingsScreen']),
+  settingsTabOptions: {},
+}));
 jest.mock('../../screens/account/NotificationScreen', () => ({
   ...screenModule(['NotificationScreen']),
   notificationTabOptions: {},
@@ -45,7 +54,8 @@ const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavi
 
 function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let state = navigationRef.getRootState() as
+    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index];
     if (!route) break;
@@ -70,8 +80,7 @@ describe('deep-link paths', () => {
   ])('%s opens %j', (path, expected, params) => {
     const names: string[] = [];
     let state = getStateFromPath(path, linkingConfig) as
-      | { routes: { name: string; params?: object; state?: unknown }[] }
-      | undefined;
+      { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
     let leafParams: object | undefined;
     while (state) {
       const route = state.routes[state.routes.length - 1]!;

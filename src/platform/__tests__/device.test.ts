@@ -32,7 +32,14 @@ describe('device record', () => {
   test('holds the fields of the sign-in but the push id, with a device id', async () => {
     const { readDeviceInfo } = require('../device');
     const info = await readDeviceInfo();
-    expect(Object.keys(info)).toEqual(['isMobile', 'device_type', 'device_model', 'app_version', 'device_version', 'uuid']);
+    expect(Object.keys(info)).toEqual([
+      'isMobile',
+      'device_type',
+      'device_model',
+      'app_version',
+      'device_version',
+      'uuid',
+    ]);
     expect([1, 2]).toContain(info.isMobile);
     expect(info.uuid).toBeTruthy();
   });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { readStoredUser, removeStoredUser, SECURE_USER_KEY, writeStoredUser } from '../userStore';
+import { SECURE_USER_KEY } from '../storage';
+import { readStoredUser, removeStoredUser, writeStoredUser } from '../userStore.native';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

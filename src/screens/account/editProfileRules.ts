@@ -1,6 +1,6 @@
 import type { EducationClassLevelItem, EducationLevelItem } from '../../services/records';
 import { CommonUtil } from '../../utils/CommonUtil';
-import type { SelectItem } from '../signin/SelectField';
+import type { SelectItem } from '../signin/selectFieldTypes';
 
 export const EMAIL_INVALID_TEXT = 'Lütfen geçerli bir email adresi giriniz';
 export const REQUEST_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';

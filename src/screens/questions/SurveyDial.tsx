@@ -36,7 +36,13 @@ interface Props {
  * The horseshoe score dial: a tap on a number chooses it, and dragging a finger (or the
  * mouse in the browser) along the ring chooses the number the pointer would point at.
  */
-export const SurveyDial = memo(function SurveyDial({ score, pointerAngle, pointerColor, face: Face, selectScore }: Props) {
+export const SurveyDial = memo(function SurveyDial({
+  score,
+  pointerAngle,
+  pointerColor,
+  face: Face,
+  selectScore,
+}: Props) {
   const live = useRef({ score, selectScore });
   useEffect(() => {
     live.current = { score, selectScore };

@@ -1,4 +1,4 @@
-import type { CropRect } from '../../platform/imageManipulation';
+import type { CropRect } from '../../platform/imageTypes';
 
 export interface Size {
   width: number;

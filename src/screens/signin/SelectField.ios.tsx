@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SelectFieldProps } from './SelectField';
+import type { SelectFieldProps } from './selectFieldTypes';
 
-export type { SelectItem, SelectFieldProps } from './SelectField';
+export type { SelectItem, SelectFieldProps } from './selectFieldTypes';
 
 /** iOS: the item shows the choice with a chevron; a press opens a page of choices with "Geri". */
 export function SelectField({ label, items, selectedValue, onValueChange, header }: SelectFieldProps) {
@@ -27,7 +27,12 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
       <Modal visible={open} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.page}>
           <View style={styles.bar}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={() => setOpen(false)} style={styles.back}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Geri"
+              onPress={() => setOpen(false)}
+              style={styles.back}
+            >
               <Ionicons name="chevron-back" size={24} color="#1488cc" />
               <Text style={styles.backText}>Geri</Text>
             </Pressable>

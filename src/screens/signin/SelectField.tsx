@@ -1,19 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-export interface SelectItem {
-  label: string;
-  value: string;
-}
+import type { SelectFieldProps } from './selectFieldTypes';
 
-export interface SelectFieldProps {
-  label: string;
-  items: SelectItem[];
-  selectedValue: string;
-  onValueChange: (value: string) => void;
-  /** Title of the choosing page where the platform shows one (iOS). */
-  header: string;
-}
+export type { SelectFieldProps, SelectItem } from './selectFieldTypes';
 
 /** A form item with a drop-down list (Android, and a <select> in the web preview). */
 export function SelectField({ label, items, selectedValue, onValueChange }: SelectFieldProps) {

@@ -5,10 +5,7 @@ import type { ApiAnswer, ApiResult } from '../../services/records';
 export const FAILURE_TEXT = 'Bir hata oluştu lütfen daha sonra tekrar deneyin';
 
 export type FormOutcome =
-  | { kind: 'success'; message: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' }
-  | { kind: 'empty' };
+  { kind: 'success'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' } | { kind: 'empty' };
 
 /**
  * How a form action's answer reads: usable only with a `data` list; its first element's

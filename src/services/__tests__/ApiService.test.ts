@@ -67,14 +67,26 @@ describe('ApiService transport', () => {
         '&app_version=1.0.0&device_version=14&uuid=dev-1&onesignal=',
     );
     expect([...new URLSearchParams(request?.body).keys()]).toEqual([
-      'telefon', 'password', 'isMobile', 'device_type', 'device_model', 'app_version', 'device_version', 'uuid', 'onesignal',
+      'telefon',
+      'password',
+      'isMobile',
+      'device_type',
+      'device_model',
+      'app_version',
+      'device_version',
+      'uuid',
+      'onesignal',
     ]);
   });
 
   test('GET: the same header and no body', async () => {
     reply = { body: '{"data":[]}' };
     await expect(ApiService.faq()).resolves.toEqual({ data: [] });
-    expect(seen[0]).toMatchObject({ method: 'GET', url: '/mobileapp/api/ogrenci.php?action=sikSorulanSorular', body: '' });
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url: '/mobileapp/api/ogrenci.php?action=sikSorulanSorular',
+      body: '',
+    });
     expect(seen[0]?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(seen[0]?.headers['content-length']).toBeUndefined();
   });
@@ -130,11 +142,24 @@ describe('ApiService actions', () => {
       [() => ApiService.faq(), 'sikSorulanSorular', 'GET'],
       [() => ApiService.getAdds(), 'anasayfaReklam', 'GET'],
       [() => ApiService.getOnlineTest(), 'ayarlarWebview', 'GET'],
-      [() => ApiService.sendReport({ uuid: '', token: '', soruId: 1, secenekId: 2, aciklama: 'x' }), 'soruRaporla', 'POST'],
+      [
+        () => ApiService.sendReport({ uuid: '', token: '', soruId: 1, secenekId: 2, aciklama: 'x' }),
+        'soruRaporla',
+        'POST',
+      ],
       [() => ApiService.sendMlKitData({ log: null, soruId: 1 }), 'mlKitLog', 'POST'],
       [() => ApiService.getProfile({ uuid: '', token: '' }), 'hesapBilgileri', 'POST'],
       [
-        () => ApiService.updateProfile({ uuid: '', token: '', adSoyad: '', sifre: '', email: '', egitim_duzeyi: 0, sinif: 0 }),
+        () =>
+          ApiService.updateProfile({
+            uuid: '',
+            token: '',
+            adSoyad: '',
+            sifre: '',
+            email: '',
+            egitim_duzeyi: 0,
+            sinif: 0,
+          }),
         'hesapDuzenleme',
         'POST',
       ],
@@ -142,7 +167,9 @@ describe('ApiService actions', () => {
       [() => ApiService.invitation({ token: '', uuid: '' }), 'arkadasDavetEt', 'POST'],
     ];
     for (const [call] of calls) await call();
-    expect(seen.map((s) => [s.url?.split('action=')[1], s.method])).toEqual(calls.map(([, action, method]) => [action, method]));
+    expect(seen.map((s) => [s.url?.split('action=')[1], s.method])).toEqual(
+      calls.map(([, action, method]) => [action, method]),
+    );
   });
 
   test('every form body follows its action field order, whatever order the caller built it in', async () => {

@@ -45,13 +45,18 @@ describe('mainReducer', () => {
     const next = mainReducer(loaded, setDeviceInfo({ onesignal: 'push-1' }));
     expect(next.deviceInfo).toEqual({ ...loaded.deviceInfo, onesignal: 'push-1' });
     expect(Object.keys(next.deviceInfo)).toEqual(Object.keys(initialState.deviceInfo));
-    expect(mainReducer(loaded, setInvitation({ mesaj: 'Yeni' })).invitation).toEqual({ davet_kodu: 'ABC', mesaj: 'Yeni' });
+    expect(mainReducer(loaded, setInvitation({ mesaj: 'Yeni' })).invitation).toEqual({
+      davet_kodu: 'ABC',
+      mesaj: 'Yeni',
+    });
     expect(mainReducer(loaded, setOnlineTestUrl({})).onlineTestUrl).toEqual(loaded.onlineTestUrl);
   });
 
   test('replacing cases drop what was there', () => {
     expect(mainReducer(loaded, setUserInfo({})).user).toEqual({});
-    expect(mainReducer({ ...loaded, badgeCountEntity: { cogs: [{ bildirim: 'a' }] } }, setBadge({})).badgeCountEntity).toEqual({});
+    expect(
+      mainReducer({ ...loaded, badgeCountEntity: { cogs: [{ bildirim: 'a' }] } }, setBadge({})).badgeCountEntity,
+    ).toEqual({});
     expect(mainReducer(loaded, setEducationLevel([{ id: 3, egitim_duzeyi: 'Üniversite' }])).educationLevel).toEqual([
       { id: 3, egitim_duzeyi: 'Üniversite' },
     ]);

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { navigateTo } from '../../../navigation/navigate';
 import { recordedScreenViews } from '../../../platform/analytics';
-import { SECURE_USER_KEY } from '../../../platform/userStore';
+import { SECURE_USER_KEY } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import type { ProfileInfo } from '../../../services/records';
 import { setBadge, setEducationLevel, setUserDetail } from '../../../store';

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { navigateTo } from '../../../navigation/navigate';
 import { recordedScreenViews } from '../../../platform/analytics';
 import { systemAlert } from '../../../platform/systemAlert';
-import { SECURE_USER_KEY } from '../../../platform/userStore';
+import { SECURE_USER_KEY } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { setBadge, setOnlineTestUrl, setUserDetail } from '../../../store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '../__fixtures__/profileScreens';

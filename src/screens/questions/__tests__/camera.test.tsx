@@ -146,7 +146,9 @@ describe('Android photo-library permission', () => {
     requestPermissionsAsync: (...args: unknown[]) => mockLibrary.request(...args),
   }));
   const android = () =>
-    jest.requireActual('../../../platform/albumPermission.android.ts') as typeof import('../../../platform/albumPermission');
+    jest.requireActual(
+      '../../../platform/albumPermission.android.ts',
+    ) as typeof import('../../../platform/albumPermission');
 
   // Only iPhones show the settings message, so Android never reports blocked or limited.
   test.each([
@@ -179,8 +181,12 @@ describe('camera view', () => {
   jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg' } }));
 
   test('a capture holds the picture still on the shot', async () => {
-    const { CameraPreview } = jest.requireActual('../../../platform/camera') as typeof import('../../../platform/camera');
-    const { render } = jest.requireActual('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { CameraPreview } = jest.requireActual(
+      '../../../platform/camera',
+    ) as typeof import('../../../platform/camera');
+    const { render } = jest.requireActual(
+      '@testing-library/react-native',
+    ) as typeof import('@testing-library/react-native');
     const order: string[] = [];
     mockView.takePictureAsync.mockImplementation(async () => {
       order.push('capture');
@@ -191,7 +197,14 @@ describe('camera view', () => {
     });
     const handle: { current: import('../../../platform/camera').CameraHandle | null } = { current: null };
     render(
-      <CameraPreview ref={handle} torch={false} zoom={0} focusPoint={{ x: 0, y: 0 }} onStatus={() => {}} permissionView={null} />,
+      <CameraPreview
+        ref={handle}
+        torch={false}
+        zoom={0}
+        focusPoint={{ x: 0, y: 0 }}
+        onStatus={() => {}}
+        permissionView={null}
+      />,
     );
     await expect(handle.current?.takePhoto(0.8)).resolves.toMatchObject({ uri: 'file:///shot.jpg' });
     expect(mockView.takePictureAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.8, exif: false }));

@@ -46,7 +46,9 @@ async function flush(ms = 0) {
 }
 
 function layOut() {
-  fireEvent(screen.getByTestId('nps-survey'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } } });
+  fireEvent(screen.getByTestId('nps-survey'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } },
+  });
 }
 
 async function openSurvey() {

@@ -10,7 +10,7 @@ import { focus } from '../../../../jest/focusEvents';
 import type { AppScreenProps } from '../../../navigation/types';
 import { readLaunchLink } from '../../../platform/launchLink';
 import { hideSplash } from '../../../platform/splash';
-import { SECURE_USER_KEY } from '../../../platform/userStore';
+import { SECURE_USER_KEY } from '../../../platform/storage';
 import { rootReducer } from '../../../store';
 import { LoginScreen } from '../LoginScreen';
 import { RegisterScreen } from '../RegisterScreen';

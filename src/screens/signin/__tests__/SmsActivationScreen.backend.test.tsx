@@ -12,7 +12,7 @@ import { nodeFetch } from '../../../../jest/nodeFetch';
 import { navigateTo } from '../../../navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
 import type { AppScreenProps } from '../../../navigation/types';
-import { SECURE_USER_KEY } from '../../../platform/userStore';
+import { SECURE_USER_KEY } from '../../../platform/storage';
 import { rootReducer, setDeviceInfo } from '../../../store';
 
 jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));

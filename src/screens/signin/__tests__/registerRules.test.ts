@@ -19,7 +19,11 @@ describe('registration rules', () => {
 
   // Each case also breaks every later rule, so only the order can pick its text.
   test.each<[string, Partial<RegisterForm>, string]>([
-    ['empty e-mail before all else', { email: '', nameSurname: '', phoneNumber: '', password: '' }, 'Lütfen geçerli bir email adresi giriniz'],
+    [
+      'empty e-mail before all else',
+      { email: '', nameSurname: '', phoneNumber: '', password: '' },
+      'Lütfen geçerli bir email adresi giriniz',
+    ],
     ['malformed e-mail', { email: 'ogrenci@', nameSurname: '' }, 'Lütfen geçerli bir email adresi giriniz'],
     ['empty name', { nameSurname: '', phoneNumber: '12', password: '' }, 'İsim Soyisim boş olamaz'],
     ['short phone', { phoneNumber: '542 987', password: '' }, 'Lütfen geçerli bir telefon numarası giriniz'],
@@ -27,7 +31,11 @@ describe('registration rules', () => {
     ['repeat differs', { rePassword: 'gizli124', educationLevel: '' }, 'Şifreler eşleşmiyor'],
     ['repeat differs only in spaces', { rePassword: 'gizli123 ' }, 'Şifreler eşleşmiyor'],
     ['no level yet', { educationLevel: '', educationClassLevel: '' }, 'Lütfen Eğitim Düzeyi Seçiniz'],
-    ['"Seçiniz" chosen', { educationLevel: 0, educationClassLevel: 0, agreement1: false }, 'Lütfen Eğitim Düzeyi Seçiniz'],
+    [
+      '"Seçiniz" chosen',
+      { educationLevel: 0, educationClassLevel: 0, agreement1: false },
+      'Lütfen Eğitim Düzeyi Seçiniz',
+    ],
     ['level without classes', { educationClassLevel: 0, agreement2: false }, 'Lütfen Sınıf Seçiniz'],
     ['membership not ticked', { agreement1: false }, 'Lütfen üyeliğinizi tamamlamak için sözleşmeleri onaylayın'],
     ['explicit consent not ticked', { agreement2: false }, 'Lütfen üyeliğinizi tamamlamak için sözleşmeleri onaylayın'],

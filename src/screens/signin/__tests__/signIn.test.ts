@@ -40,7 +40,11 @@ describe('sign-in records', () => {
   });
 
   test.each([
-    ['accepted', { login: true, data: { user: { username: 'Demo', userid: '7' }, authentication: 'tok' } }, { token: 'tok', username: 'Demo', userid: '7' }],
+    [
+      'accepted',
+      { login: true, data: { user: { username: 'Demo', userid: '7' }, authentication: 'tok' } },
+      { token: 'tok', username: 'Demo', userid: '7' },
+    ],
     ['no user key', { login: true, data: { authentication: 'tok' } }, null],
     ['empty token', { login: true, data: { user: {}, authentication: '' } }, null],
     ['refused', { login: false, code: 1001, data: [] }, null],
@@ -57,7 +61,11 @@ describe('sign-in records', () => {
 
   test.each([
     ['a record with auth', JSON.stringify({ telefon: '0', auth: { token: 't' } }), { token: 't' }],
-    ['an old record with a password', JSON.stringify({ telefon: '0', password: 'p', auth: { token: 't' } }), { token: 't' }],
+    [
+      'an old record with a password',
+      JSON.stringify({ telefon: '0', password: 'p', auth: { token: 't' } }),
+      { token: 't' },
+    ],
     ['a record without auth', JSON.stringify({ telefon: '0' }), null],
     ['an empty auth', JSON.stringify({ auth: {} }), null],
     ['text that is not JSON', '{oops', null],
