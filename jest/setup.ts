@@ -8,12 +8,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// Platform adapters: tests use the web/test implementation, never the vendor SDK behind the
-// .native file (the preset resolves .native first).
-jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics.ts'));
-jest.mock('../src/platform/attribution', () => jest.requireActual('../src/platform/attribution.ts'));
+// Platform adapters: tests never reach the vendor SDK behind the .native file (the preset
+// resolves .native first). They get the web version, or a double in jest/platform/ that the
+// test drives and reads.
+jest.mock('../src/platform/analytics', () => require('./platform/analytics'));
+jest.mock('../src/platform/attribution', () => require('./platform/attribution'));
 jest.mock('../src/platform/crash', () => jest.requireActual('../src/platform/crash.ts'));
-jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.ts'));
+jest.mock('../src/platform/push', () => require('./platform/push'));
 jest.mock('../src/platform/shortcuts', () => jest.requireActual('../src/platform/shortcuts.ts'));
 
 // The web view has no native module under jest: a plain view carrying the page address stands in.

@@ -1,9 +1,5 @@
 /**
- * Screen views for analytics. This implementation (web preview and tests) only records
- * them; phones use the vendor SDK behind the same functions.
+ * Screen views for analytics. The web preview has no analytics and logs nothing; phones use
+ * the vendor SDK behind the same function.
  */
-export const recordedScreenViews: string[] = [];
-
-export async function logScreenView(screenName: string): Promise<void> {
-  recordedScreenViews.push(screenName);
-}
+export async function logScreenView(_screenName: string): Promise<void> {}

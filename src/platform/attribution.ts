@@ -1,18 +1,7 @@
 /**
- * Attribution events, tracked by their token alone. This implementation (web preview and
- * tests) only records them; phones use the vendor SDK behind the same functions. An empty
- * token (setting not given) tracks nothing.
+ * Attribution events. The web preview has no attribution SDK and tracks nothing; phones use
+ * the vendor SDK behind the same functions.
  */
-export const recordedEvents: string[] = [];
+export function trackEvent(_token: string): void {}
 
-export function trackEvent(token: string): void {
-  if (!token) return;
-  recordedEvents.push(token);
-}
-
-/** How often attribution was started (the web preview and tests have no SDK to start). */
-export const recordedStarts = { count: 0 };
-
-export function startAttribution(): void {
-  recordedStarts.count += 1;
-}
+export function startAttribution(): void {}

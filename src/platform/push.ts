@@ -3,14 +3,14 @@ import type { ForegroundEvent, PushDeviceState, PushHandlers, PushNotification }
 export type { ForegroundEvent, PushDeviceState, PushHandlers, PushNotification, SubscriptionChange } from './pushTypes';
 
 /**
- * Push notifications for the web preview and tests: there is no push service, so tests
- * drive it: they deliver foreground notifications and report subscription ids.
- * Phones use push.native.ts.
+ * Push notifications for the web preview: there is no push service, so the browser suite
+ * drives it through the test hook: it delivers foreground notifications and reports
+ * subscription ids. Phones use push.native.ts; Jest uses its own double.
  */
 let handlers: PushHandlers | null = null;
 let deviceState: PushDeviceState | null = null;
 
-/** Set the application id, drop the consent requirement and ask for permission. */
+/** No push service to start on the web. */
 export function initPush(_appId: string): void {}
 
 export function setPushHandlers(next: PushHandlers): void {
@@ -25,12 +25,7 @@ export async function getPushDeviceState(): Promise<PushDeviceState | null> {
   return deviceState;
 }
 
-/** Test control: what the next device-state read answers. */
-export function setPushDeviceState(state: PushDeviceState | null): void {
-  deviceState = state;
-}
-
-/** Test control: a notification arrives while the app is in front; answers what it was completed with. */
+/** Browser-suite control: a notification arrives while the app is in front; answers what it was completed with. */
 export function deliverForegroundNotification(notification: PushNotification): { completed: PushNotification[] } {
   const completed: PushNotification[] = [];
   const event: ForegroundEvent = {
@@ -43,17 +38,8 @@ export function deliverForegroundNotification(notification: PushNotification): {
   return { completed };
 }
 
-/** Test control: the user opened a notification. */
-export function openNotification(notification: PushNotification): void {
-  handlers?.onOpened(notification);
-}
-
-/** Test control: the push service reports a (new) subscription id. */
+/** Browser-suite control: the push service reports a (new) subscription id. */
 export function reportSubscriptionId(userId: string | null): void {
   deviceState = { userId };
   handlers?.onIds({ userId });
-}
-
-export function hasPushHandlers(): boolean {
-  return handlers !== null;
 }

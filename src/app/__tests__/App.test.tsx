@@ -10,8 +10,8 @@ import {
   hasPushHandlers,
   reportSubscriptionId,
   setPushDeviceState,
-} from '../../platform/push';
-import { recordedStarts } from '../../platform/attribution';
+} from '../../../jest/platform/push';
+import { recordedStarts } from '../../../jest/platform/attribution';
 import { hideSplash } from '../../platform/splash';
 import { checkVersion } from '../../platform/versionCheck';
 import { ApiService } from '../../services/ApiService';

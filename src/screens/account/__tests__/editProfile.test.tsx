@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { navigateTo } from '../../../navigation/navigate';
-import { recordedScreenViews } from '../../../platform/analytics';
+import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { SECURE_USER_KEY } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import type { ProfileInfo } from '../../../services/records';

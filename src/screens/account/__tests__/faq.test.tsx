@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { recordedScreenViews } from '../../../platform/analytics';
+import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { backend, startBackend, stopBackend } from '../__fixtures__/backend';
 
 jest.mock('@expo/vector-icons', () => require('../__fixtures__/info').iconsMock);

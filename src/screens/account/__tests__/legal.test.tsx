@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recordedScreenViews } from '../../../platform/analytics';
+import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { backend, demoToken, startBackend, stopBackend } from '../__fixtures__/backend';
 import { navigationStub } from '../__fixtures__/info';
 

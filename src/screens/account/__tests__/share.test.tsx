@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recordedScreenViews } from '../../../platform/analytics';
+import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { copyText } from '../../../platform/clipboard';
 import { shareMessage } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';

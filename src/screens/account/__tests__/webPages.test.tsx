@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recordedScreenViews } from '../../../platform/analytics';
+import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { UrlConfig } from '../../../services/UrlConfig';
 import { setOnlineTestUrl, store } from '../../../store';
 import { FeedbackScreen } from '../FeedbackScreen';

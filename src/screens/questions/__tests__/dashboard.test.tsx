@@ -8,7 +8,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { ScreenPropsContext } from '../../../app/screenProps';
 import type { AppScreenProps } from '../../../navigation/types';
-import { recordedScreenViews } from '../../../platform/analytics';
+import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../../platform/orientation';
 import { ApiService } from '../../../services/ApiService';
 import { ErrorUtil } from '../../../services/ErrorUtil';
