@@ -14,6 +14,7 @@ const CONTROL_PORT = Number(process.env.E2E_CONTROL_PORT ?? 18788);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
 const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 const apiHost = `http://127.0.0.1:${API_PORT}`;
+const API_TIMEOUT_MS = process.env.E2E_API_TIMEOUT_MS ?? '6000';
 // Store settings of the test build, so the survey's shared store page is checked for real.
 const storeSettings = {
   EXPO_PUBLIC_PLAY_STORE_HOST: process.env.EXPO_PUBLIC_PLAY_STORE_HOST ?? 'https://play.google.com',
@@ -41,6 +42,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_PUBLIC_API_HOST: apiHost,
     EXPO_PUBLIC_WEB_HOST: apiHost,
     EXPO_PUBLIC_TEST_HOOKS: '1',
+    // Short, so a never-answering request is given up on within a test.
+    EXPO_PUBLIC_API_TIMEOUT_MS: API_TIMEOUT_MS,
     ...storeSettings,
   });
 }
@@ -78,6 +81,7 @@ try {
         E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
         E2E_API_URL: apiHost,
         E2E_CONTROL_URL: `http://127.0.0.1:${CONTROL_PORT}`,
+        E2E_API_TIMEOUT_MS: API_TIMEOUT_MS,
       },
     });
     runner.on('exit', (status) => done(status ?? 1));

@@ -7,9 +7,21 @@ function setting(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+/** A whole number of milliseconds above 0, or the fallback when the setting is empty or not such a number. */
+export function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const text = setting(value);
+  if (!/^\d+$/.test(text)) return fallback;
+  const ms = Number(text);
+  return ms > 0 ? ms : fallback;
+}
+
+export const API_TIMEOUT_DEFAULT_MS = 30000;
+
 export const Settings = {
   apiHost: setting(process.env.EXPO_PUBLIC_API_HOST),
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST),
+  /** Time limit of every back-end request; a request with no answer by then counts as no answer. */
+  apiTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, API_TIMEOUT_DEFAULT_MS),
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   adjustAppToken: setting(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
   adjustEvents: {

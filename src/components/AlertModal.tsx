@@ -23,7 +23,11 @@ export const ButtonColors = {
 } as const;
 
 // Taken once at start, like the rest of the dialog's layout.
-const BUTTONS_MAX_HEIGHT = Dimensions.get('window').height * 0.62;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const BUTTONS_MAX_HEIGHT = WINDOW_HEIGHT * 0.62;
+// The card never outgrows the window (the badge sits 25 above it): a long message
+// scrolls in what is left, so the buttons stay on the screen.
+export const CARD_MAX_HEIGHT = Math.max(WINDOW_HEIGHT - 60, 160);
 
 export function themeColor(theme: ButtonTheme | unknown): string {
   if (theme && typeof theme === 'object') {
@@ -61,11 +65,13 @@ export const AlertModal = memo(function AlertModal({
             </Animatable.View>
           ) : null}
         </View>
-        {header ? <Text style={styles.header}>{header}</Text> : null}
-        {description ? (
-          <Text style={[styles.description, header ? styles.afterHeader : null]}>{description}</Text>
-        ) : null}
-        <ScrollView style={styles.buttons}>
+        <ScrollView testID="alert-message" style={styles.message}>
+          {header ? <Text style={styles.header}>{header}</Text> : null}
+          {description ? (
+            <Text style={[styles.description, header ? styles.afterHeader : null]}>{description}</Text>
+          ) : null}
+        </ScrollView>
+        <ScrollView testID="alert-buttons" style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     paddingBottom: 10,
     paddingHorizontal: 10,
+    maxHeight: CARD_MAX_HEIGHT,
   },
   badge: {
     position: 'absolute',
@@ -108,7 +115,8 @@ const styles = StyleSheet.create({
   header: { fontWeight: 'bold', fontSize: 18, color: '#4e4e4e', textAlign: 'center', marginTop: 5 },
   description: { fontSize: 15, color: '#4e4e4e', textAlign: 'center' },
   afterHeader: { marginTop: 20 },
-  buttons: { marginTop: 30, maxHeight: BUTTONS_MAX_HEIGHT, flexGrow: 0 },
+  message: { flexGrow: 0, flexShrink: 1, minHeight: 24 },
+  buttons: { marginTop: 30, maxHeight: BUTTONS_MAX_HEIGHT, flexGrow: 0, flexShrink: 0 },
   button: { borderRadius: 4, minHeight: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   next: { marginTop: 10 },
   buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },

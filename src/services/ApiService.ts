@@ -1,3 +1,4 @@
+import { Settings } from '../config';
 import { ErrorUtil } from './ErrorUtil';
 import type {
   AnsweredQuestionItem,
@@ -37,21 +38,50 @@ export function encodeForm(record: FormRecord): string {
     .join('&');
 }
 
-/** Completes with the parsed document, with null when no success answer arrives; fails on a body that is not JSON. */
+export class RequestTimeout extends Error {
+  constructor(readonly action: string) {
+    super(`no answer to ${action} in ${Settings.apiTimeoutMs} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+/**
+ * Runs the exchange under the time limit. The race settles even when the HTTP layer
+ * ignores the abort signal; the abort frees the connection where it does not.
+ */
+function withinTimeLimit<T>(action: string, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout(action));
+      controller.abort();
+    }, Settings.apiTimeoutMs);
+  });
+  return Promise.race([exchange(controller.signal), limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Completes with the parsed document, with null when no success answer arrives (a request
+ * out of time included); fails on a body that is not JSON.
+ */
 async function request<T>(action: string, method: 'GET' | 'POST', body?: FormRecord): Promise<T | null> {
-  let text: string;
+  let text: string | null;
   try {
-    const response = await fetch(`${UrlConfig.api}?action=${action}`, {
-      method,
-      headers: { ...DefaultHeader },
-      body: method === Method.post ? encodeForm(body ?? {}) : undefined,
+    text = await withinTimeLimit(action, async (signal) => {
+      const response = await fetch(`${UrlConfig.api}?action=${action}`, {
+        method,
+        headers: { ...DefaultHeader },
+        body: method === Method.post ? encodeForm(body ?? {}) : undefined,
+        signal,
+      });
+      return response.ok ? response.text() : null;
     });
-    if (!response.ok) return null;
-    text = await response.text();
   } catch (error) {
     ErrorUtil.responseErrorHandler(error);
     return null;
   }
+  if (text === null) return null;
   return JSON.parse(text.trim()) as T | null;
 }
 

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AlertModal, ButtonColors } from '../AlertModal';
+import { AlertModal, ButtonColors, CARD_MAX_HEIGHT } from '../AlertModal';
 import { CheckBox } from '../CheckBox';
 import { closedModal, closeModal, type ModalState } from '../ModalState';
 
@@ -92,6 +92,20 @@ describe('AlertModal', () => {
     expect(screen.getByText('Başarılı')).toBeTruthy();
     expect(screen.queryByText('Bir hata oluştu')).toBeNull();
     expect(screen.getByTestId('alert-badge')).toHaveStyle({ backgroundColor: '#4dad4a' });
+  });
+});
+
+describe('AlertModal with a very long message', () => {
+  test('the message scrolls inside the bounded card; the buttons sit outside it and still work', () => {
+    const long = 'uzun '.repeat(20_000);
+    render(<Host initial={{ ...error, description: long }} />);
+    const message = screen.getByTestId('alert-message');
+    expect(within(message).getByText(long)).toBeTruthy();
+    expect(within(message).queryByRole('button')).toBeNull();
+    expect(message).toHaveStyle({ flexShrink: 1 });
+    expect(screen.getByTestId('alert-badge').parent?.parent).toHaveStyle({ maxHeight: CARD_MAX_HEIGHT });
+    fireEvent.press(within(screen.getByTestId('alert-buttons')).getByRole('button', { name: 'Tamam' }));
+    expect(JSON.parse(screen.getByTestId('state').props.children)).toMatchObject({ isOpen: false });
   });
 });
 

@@ -105,7 +105,15 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   const signedIn = useSignedIn();
 
   const answeredQuestion = useCallback(async () => {
-    const answer = await ApiService.answeredQuestion(signedIn());
+    let answer;
+    try {
+      answer = await ApiService.answeredQuestion(signedIn());
+    } catch (error) {
+      // An unreadable answer still uncovers the list, which stays as it was.
+      ErrorUtil.errorHandler(error);
+      setState({ showPreloader: false, pullRefresh: false });
+      return;
+    }
     const list = dataList<AnsweredQuestionItem>(answer);
     if (!list) {
       setState({
@@ -123,7 +131,14 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   }, [setModal, setState, signedIn]);
 
   const waitingQuestion = useCallback(async () => {
-    const answer = await ApiService.waitingQuestion(signedIn());
+    let answer;
+    try {
+      answer = await ApiService.waitingQuestion(signedIn());
+    } catch (error) {
+      ErrorUtil.errorHandler(error);
+      setState({ showPreloader: false, pullRefreshWaiting: false });
+      return;
+    }
     const list = dataList<QuestionItem>(answer);
     if (!list) {
       setModal(

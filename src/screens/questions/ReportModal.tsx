@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ButtonColors } from '../../components/AlertModal';
@@ -21,6 +21,10 @@ interface Props {
   onSubmit: (payload: ReportPayload) => void;
   onCancel: () => void;
 }
+
+// A long option list scrolls inside a box that never outgrows the window, so the
+// comment field and both buttons stay reachable.
+export const REPORT_BOX_MAX_HEIGHT = Math.max(Dimensions.get('window').height - 60, 200);
 
 export const REPORT_NEEDS_OPTION = 'Lütfen bir seçim yapınız';
 export const REPORT_NEEDS_COMMENT = 'Lütfen bir açıklama yazınız';
@@ -82,31 +86,33 @@ export const ReportModal = memo(function ReportModal({
       style={dialogStyles.modal}
       testID="report-modal"
     >
-      <View style={dialogStyles.box} accessibilityViewIsModal>
+      <View style={[dialogStyles.box, styles.box]} accessibilityViewIsModal>
         <DialogBadge icon="bell-alert" isOpen={isOpen} />
         <Text style={styles.title}>Sorun Bildir</Text>
-        {data.map((option, index) => {
-          const ticked = chosen && option.secenekId === selected.secenekId;
-          return (
-            <Pressable
-              key={`${String(option.secenekId)}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={option.secenek}
-              accessibilityState={{ selected: ticked }}
-              onPress={() => onSelected(option)}
-              style={styles.option}
-            >
-              <CheckBox
-                checked={ticked}
-                size={20}
-                color="#4e4e4e"
-                iconColor="#ffffff"
+        <ScrollView testID="report-options" style={styles.options}>
+          {data.map((option, index) => {
+            const ticked = chosen && option.secenekId === selected.secenekId;
+            return (
+              <Pressable
+                key={`${String(option.secenekId)}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={option.secenek}
+                accessibilityState={{ selected: ticked }}
                 onPress={() => onSelected(option)}
-              />
-              <Text style={styles.optionText}>{option.secenek}</Text>
-            </Pressable>
-          );
-        })}
+                style={styles.option}
+              >
+                <CheckBox
+                  checked={ticked}
+                  size={20}
+                  color="#4e4e4e"
+                  iconColor="#ffffff"
+                  onPress={() => onSelected(option)}
+                />
+                <Text style={styles.optionText}>{option.secenek}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
         {chosen ? (
           <TextInput
             accessibilityLabel="Yorum Ekle"
@@ -143,6 +149,8 @@ export const ReportModal = memo(function ReportModal({
 });
 
 const styles = StyleSheet.create({
+  box: { maxHeight: REPORT_BOX_MAX_HEIGHT },
+  options: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#4e4e4e', marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   optionText: { marginLeft: 8, fontWeight: 'bold', color: '#4e4e4e', flexShrink: 1 },

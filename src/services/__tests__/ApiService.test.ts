@@ -1,17 +1,18 @@
 /**
  * @jest-environment node
  */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from '../../../jest/nodeFetch';
 
-type Reply = { status?: number; body?: string; hangUp?: boolean };
+type Reply = { status?: number; body?: string; hangUp?: boolean; silent?: boolean };
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
 let server: Server;
 let reply: Reply = {};
 let seen: Seen[] = [];
+let held: ServerResponse[] = [];
 let ApiService: typeof import('../ApiService').ApiService;
 let ErrorUtil: typeof import('../ErrorUtil').ErrorUtil;
 
@@ -25,6 +26,10 @@ beforeAll(async () => {
         req.socket.destroy();
         return;
       }
+      if (reply.silent) {
+        held.push(res);
+        return;
+      }
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
       res.end(reply.body ?? '{}');
     });
@@ -32,6 +37,7 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   globalThis.fetch = nodeFetch as typeof fetch;
   process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  process.env.EXPO_PUBLIC_API_TIMEOUT_MS = '300';
   ({ ApiService } = require('../ApiService'));
   ({ ErrorUtil } = require('../ErrorUtil'));
 });
@@ -41,6 +47,11 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 beforeEach(() => {
   reply = {};
   seen = [];
+});
+
+afterEach(() => {
+  for (const res of held) res.end();
+  held = [];
 });
 
 describe('ApiService transport', () => {
@@ -115,6 +126,32 @@ describe('ApiService transport', () => {
     await expect(ApiService.notification({ token: 't', uuid: 'u' })).resolves.toBeNull();
     expect(sink).toHaveBeenCalledTimes(1);
     sink.mockRestore();
+  });
+});
+
+describe('ApiService time limit', () => {
+  test('a request that gets no answer in time completes with null, like a dropped connection', async () => {
+    const sink = jest.spyOn(ErrorUtil, 'responseErrorHandler');
+    reply = { silent: true };
+    await expect(ApiService.waitingQuestion({ uuid: 'u', token: 't' })).resolves.toBeNull();
+    expect(sink).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestTimeout' }));
+    sink.mockRestore();
+    // The next request is not held up by the one given up on.
+    reply = { body: '{"data":[]}' };
+    await expect(ApiService.faq()).resolves.toEqual({ data: [] });
+  });
+
+  test.each([
+    ['', 30000],
+    ['  ', 30000],
+    ['abc', 30000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['1.5', 30000],
+    ['4500', 4500],
+  ])('the setting %p gives a limit of %p ms', (value, expected) => {
+    const { millisecondsSetting, API_TIMEOUT_DEFAULT_MS } = require('../../config');
+    expect(millisecondsSetting(value, API_TIMEOUT_DEFAULT_MS)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ReportOption } from '../../../services/records';
 import { RATING_NEEDS_COMMENT, RATING_NEEDS_STAR, RatingModal } from '../RatingModal';
@@ -108,5 +108,20 @@ describe('ReportModal', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Yorum Ekle')).toBeNull();
     expect(screen.getAllByRole('checkbox').every((box) => !box.props.accessibilityState.checked)).toBe(true);
+  });
+
+  it('500 options scroll inside the bounded box; the comment field and both buttons stay outside the list', () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({ secenekId: i + 1, secenek: `Seçenek ${i + 1}` }));
+    const { onSubmit } = open(many);
+    const list = screen.getByTestId('report-options');
+    expect(list).toHaveStyle({ flexShrink: 1 });
+    expect(screen.getByTestId('report-modal')).toBeTruthy();
+    fireEvent.press(within(list).getByRole('button', { name: 'Seçenek 500' }));
+    expect(within(list).queryByLabelText('Yorum Ekle')).toBeNull();
+    expect(within(list).queryByRole('button', { name: 'Gönder' })).toBeNull();
+    expect(within(list).queryByRole('button', { name: 'Vazgeç' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Yorum Ekle'), 'x');
+    submit('Gönder');
+    expect(onSubmit).toHaveBeenCalledWith({ selectedId: 500, selectedQuestionId: 77, comment: 'x' });
   });
 });
