@@ -1,32 +1,29 @@
 import './rootStartup';
 
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertModal } from '../components/AlertModal';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { hasNotch } from '../platform/notch';
-import { addOrientationListener, initialOrientation } from '../platform/orientation';
 import { ToastHost } from '../platform/toast';
 import { useMain } from '../store';
 import { CustomStatusBar } from './CustomStatusBar';
 import { ScreenPropsContext, type ScreenProps, type StatusBarOptions } from './screenProps';
 import { initialStatusBar, resolveStatusBar, safeAreaColor } from './statusBar';
+import { useOrientation } from './useOrientation';
 import { useRootServices } from './useRootServices';
 
 export function App() {
   const user = useMain('user');
   const [statusBar, setStatusBarState] = useState(initialStatusBar);
-  const [orientation, setOrientation] = useState<string | null>(initialOrientation);
+  const orientation = useOrientation();
 
   const setStatusBar = useCallback((options: StatusBarOptions) => {
     setStatusBarState(resolveStatusBar(options));
   }, []);
 
-  const onOrientationChange = useCallback((next: string) => setOrientation(next), []);
-
-  useEffect(() => addOrientationListener(onOrientationChange), [onOrientationChange]);
   // After the orientation listener: push, network watcher, version check, start-up loads.
   const { modal } = useRootServices();
 

@@ -1,5 +1,6 @@
 import { startCrashReports } from '../platform/crash';
 import { setShortcutItems, type ShortcutItem } from '../platform/shortcuts';
+import { holdSplash } from '../platform/splash';
 
 /** The home-screen shortcuts, in this order; a tap only brings the app to the front. */
 export const ShortcutItems: ShortcutItem[] = [
@@ -23,6 +24,8 @@ export const ShortcutItems: ShortcutItem[] = [
   },
 ];
 
-// Runs once, when the root module is first loaded: before the store exists.
+// Runs once, when the root module is first loaded: before the store exists. The launch screen
+// stays until the sign-in screen or the network watcher takes it down.
+holdSplash();
 startCrashReports();
 setShortcutItems(ShortcutItems);

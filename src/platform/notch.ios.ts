@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-/** iPhone X-class phones report a top inset of 44 or more for their sensor housing. */
-export const hasNotch = Device.deviceType === Device.DeviceType.PHONE && (initialWindowMetrics?.insets.top ?? 0) >= 44;
+import { isNotchedIPhone } from './notchModel';
+
+/** Decided from the model, not the insets: those change with split view and rotation. */
+export const hasNotch = isNotchedIPhone(Device.modelId as string | null);

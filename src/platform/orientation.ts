@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 /** Orientation texts as the app compares them; only "PORTRAIT" is ever tested. */
@@ -15,12 +14,6 @@ export function orientationName(value: ScreenOrientation.Orientation): string {
     default:
       return 'UNKNOWN';
   }
-}
-
-/** Best guess before the platform answers: the window's shape. */
-export function initialOrientation(): string {
-  const { width, height } = Dimensions.get('window');
-  return height >= width ? 'PORTRAIT' : 'LANDSCAPE-LEFT';
 }
 
 export function addOrientationListener(listener: (orientation: string) => void): () => void {

@@ -9,10 +9,9 @@ import { startServer, type RunningServer } from '../../../dev-backend/src/server
 import { nodeFetch } from '../../../jest/nodeFetch';
 
 jest.mock('../../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
-jest.mock('../../platform/orientation', () => ({
-  initialOrientation: () => 'PORTRAIT',
-  addOrientationListener: () => () => {},
-}));
+// These tests do not look at the orientation: its first read never answers.
+jest.mock('../../platform/orientationStart', () => ({ readOrientation: () => new Promise(() => {}) }));
+jest.mock('../../platform/orientation', () => ({ addOrientationListener: () => () => {} }));
 
 type Store = ReturnType<typeof createStore>;
 

@@ -18,8 +18,10 @@ jest.mock('../../navigation/AppNavigator', () => ({
 }));
 
 let mockTurn: ((orientation: string) => void) | null = null;
+// The platform's first answer; a test may hold it back to turn the phone first.
+let mockFirst: () => Promise<string> = async () => 'PORTRAIT';
+jest.mock('../../platform/orientationStart', () => ({ readOrientation: () => mockFirst() }));
 jest.mock('../../platform/orientation', () => ({
-  initialOrientation: () => 'PORTRAIT',
   addOrientationListener: (listener: (orientation: string) => void) => {
     mockTurn = listener;
     return () => {
@@ -28,12 +30,14 @@ jest.mock('../../platform/orientation', () => ({
   },
 }));
 
-function startApp() {
-  return render(
+async function startApp() {
+  const view = render(
     <Provider store={createStore(rootReducer)}>
       <App />
     </Provider>,
   );
+  await act(async () => {});
+  return view;
 }
 
 function look() {
@@ -50,6 +54,7 @@ function look() {
 }
 
 beforeEach(() => {
+  mockFirst = async () => 'PORTRAIT';
   jest.spyOn(ApiService, 'getOnlineTest').mockResolvedValue(null);
   jest.spyOn(ApiService, 'educationLevel').mockResolvedValue(null);
 });
@@ -57,8 +62,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('status-bar strip and safe area', () => {
-  test('starts white with the default style, until the first screen sets it', () => {
-    startApp();
+  test('starts white with the default style, until the first screen sets it', async () => {
+    await startApp();
     expect(look()).toEqual({
       strip: '#ffffff',
       hidden: false,
@@ -68,8 +73,8 @@ describe('status-bar strip and safe area', () => {
     });
   });
 
-  test('each call resets absent keys; landscape hides the bar; portrait brings back the last look', () => {
-    startApp();
+  test('each call resets absent keys; landscape hides the bar; portrait brings back the last look', async () => {
+    await startApp();
     const steps: [string, () => void, ReturnType<typeof look>][] = [
       [
         'empty options',
@@ -115,8 +120,23 @@ describe('status-bar strip and safe area', () => {
     }
   });
 
-  test('unmounting removes the orientation listener', () => {
-    const view = startApp();
+  test('a phone started in landscape starts without the strip', async () => {
+    mockFirst = async () => 'LANDSCAPE-RIGHT';
+    await startApp();
+    expect(look()).toMatchObject({ strip: null, hidden: true, safeArea: '#000000', orientation: 'LANDSCAPE-RIGHT' });
+  });
+
+  test('a turn reported before the first read answers is kept', async () => {
+    let answer!: (orientation: string) => void;
+    mockFirst = () => new Promise((resolve) => (answer = resolve));
+    await startApp();
+    act(() => mockTurn!('LANDSCAPE-LEFT'));
+    await act(async () => answer('PORTRAIT'));
+    expect(look().orientation).toBe('LANDSCAPE-LEFT');
+  });
+
+  test('unmounting removes the orientation listener', async () => {
+    const view = await startApp();
     expect(mockTurn).not.toBeNull();
     view.unmount();
     expect(mockTurn).toBeNull();

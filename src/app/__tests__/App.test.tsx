@@ -22,11 +22,10 @@ import { App } from '../App';
 jest.mock('../../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 jest.mock('../../platform/versionCheck', () => ({ checkVersion: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../platform/orientation', () => ({
-  initialOrientation: () => 'PORTRAIT',
-  addOrientationListener: () => () => {},
-}));
+jest.mock('../../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+// These tests do not look at the orientation: its first read never answers.
+jest.mock('../../platform/orientationStart', () => ({ readOrientation: () => new Promise(() => {}) }));
+jest.mock('../../platform/orientation', () => ({ addOrientationListener: () => () => {} }));
 
 const addNetListener = NetInfo.addEventListener as jest.Mock;
 const REFETCH_MS = 60000;
