@@ -6,7 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // Platform adapters: tests never reach the vendor SDK behind the .native file (the preset
 // resolves .native first). They get the web version, or a double in jest/platform/ that the

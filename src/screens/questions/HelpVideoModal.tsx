@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type Ref } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 

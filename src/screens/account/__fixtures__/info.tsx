@@ -9,10 +9,11 @@ function glyph(family: string) {
   return Icon;
 }
 
+/** Module stand-ins for the icon sets, each imported by its own path. */
 export const iconsMock = {
-  MaterialCommunityIcons: glyph('mci'),
-  Ionicons: glyph('ion'),
-  FontAwesome: glyph('fa'),
+  MaterialCommunityIcons: { __esModule: true, default: glyph('mci') },
+  Ionicons: { __esModule: true, default: glyph('ion') },
+  FontAwesome: { __esModule: true, default: glyph('fa') },
 };
 
 /** A navigation prop that records what the screen asks for. */

@@ -5,7 +5,12 @@ import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { backend, demoToken, startBackend, stopBackend } from '../__fixtures__/backend';
 import { navigationStub } from '../__fixtures__/info';
 
-jest.mock('@expo/vector-icons', () => require('../__fixtures__/info').iconsMock);
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => require('../__fixtures__/info').iconsMock.MaterialCommunityIcons,
+);
+jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/info').iconsMock.Ionicons);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
 jest.mock('../../../components/FocusEvents', () => ({

@@ -6,7 +6,12 @@ import { setBadge, store, type NotificationItem } from '../../../store';
 import { IconWithBadge } from '../IconWithBadge';
 import { NotificationScreen, notificationTabOptions } from '../NotificationScreen';
 
-jest.mock('@expo/vector-icons', () => require('../__fixtures__/info').iconsMock);
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => require('../__fixtures__/info').iconsMock.MaterialCommunityIcons,
+);
+jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/info').iconsMock.Ionicons);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
 jest.mock('../../../components/FocusEvents', () => ({
