@@ -9,7 +9,11 @@ const backendTests = readdirSync('dev-backend/test')
   .map((f) => `dev-backend/test/${f}`);
 
 const steps = [
-  ['type-check (app)', 'npx', ['tsc', '--noEmit']],
+  ['type-check (app, tests and tools)', 'npx', ['tsc', '--noEmit']],
+  // One check per platform, resolving platform files as that platform's bundler does.
+  ['type-check (iOS build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']],
+  ['type-check (Android build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']],
+  ['type-check (web build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type-check (local back end)', 'npx', ['tsc', '-p', 'dev-backend', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
