@@ -15,6 +15,8 @@ const steps = [
   ['type-check (Android build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']],
   ['type-check (web build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type-check (local back end)', 'npx', ['tsc', '-p', 'dev-backend', '--noEmit']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
+  // Also holds the boundaries: vendor SDKs only in src/platform, no import cycles, no self-imports.
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['local back end tests', process.execPath, ['--import', 'tsx', '--test', ...backendTests]],
