@@ -26,38 +26,50 @@ const wrappedViews = [
 ];
 const testFiles = ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'];
 
+// Import cycles and self-imports depend on which platform file an import resolves to: LINT_PLATFORM=ios,
+// android or web resolves imports as that platform's bundler does (the plain lint resolves as Expo's config).
+const platformSuffixes = { ios: ['.ios', '.native', ''], android: ['.android', '.native', ''], web: ['.web', ''] };
+const lintPlatform = process.env.LINT_PLATFORM;
+if (lintPlatform && !platformSuffixes[lintPlatform]) throw new Error(`LINT_PLATFORM must be ios, android or web`);
+const platformExtensions = (lintPlatform ? platformSuffixes[lintPlatform] : []).flatMap((suffix) =>
+  ['.ts', '.tsx', '.js', '.jsx', '.d.ts'].map((ext) => `${suffix}${ext}`),
+);
+
 function restrict(modules, message) {
   return { group: modules.flatMap((m) => [m, `${m}/*`]), message };
 }
 
-module.exports = defineConfig([
+const ignores = {
+  ignores: [
+    'dist*/**',
+    'web-build/*',
+    '.expo/*',
+    'node_modules/*',
+    'coverage/*',
+    'e2e/artifacts/*',
+    'bench/out/*',
+    'tsconfig*.json',
+  ],
+};
+const importRules = {
+  files: ['index.ts', 'src/**'],
+  rules: {
+    'import/no-self-import': 'error',
+    'import/no-cycle': ['error', { ignoreExternal: true }],
+  },
+};
+
+const fullLint = [
   expoConfig,
   prettier,
-  {
-    ignores: [
-      'dist*/**',
-      'web-build/*',
-      '.expo/*',
-      'node_modules/*',
-      'coverage/*',
-      'e2e/artifacts/*',
-      'bench/out/*',
-      'tsconfig*.json',
-    ],
-  },
+  ignores,
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['index.ts', 'src/**'],
-    rules: {
-      'import/no-self-import': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
-  },
+  importRules,
   {
     files: ['src/**'],
     ignores: ['src/platform/**', ...testFiles],
@@ -96,4 +108,21 @@ module.exports = defineConfig([
     files: ['jest/**', '**/__tests__/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-]);
+];
+
+// Per platform only the import rules run, over the app's own files.
+const platformLint = () => [
+  ...defineConfig(expoConfig).map(({ rules: _rules, ...config }) => config),
+  ignores,
+  { ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'] },
+  { linterOptions: { reportUnusedDisableDirectives: 'off' } },
+  importRules,
+  {
+    settings: {
+      'import/extensions': platformExtensions,
+      'import/resolver': { node: { extensions: platformExtensions } },
+    },
+  },
+];
+
+module.exports = defineConfig(lintPlatform ? platformLint() : fullLint);

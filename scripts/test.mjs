@@ -18,15 +18,21 @@ const steps = [
   ['formatting', 'npx', ['prettier', '--check', '.']],
   // Also holds the boundaries: vendor SDKs only in src/platform, no import cycles, no self-imports.
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ...['ios', 'android', 'web'].map((platform) => [
+    `import cycles (${platform} build)`,
+    'npx',
+    ['eslint', '--max-warnings', '0', 'index.ts', 'src'],
+    { LINT_PLATFORM: platform },
+  ]),
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['local back end tests', process.execPath, ['--import', 'tsx', '--test', ...backendTests]],
   ['browser suite', process.execPath, ['e2e/run.mjs']],
 ];
 
 const failed = [];
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', shell: false });
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: false, env: { ...process.env, ...env } });
   if (result.status !== 0) failed.push(name);
 }
 console.log(failed.length ? `\nFailed: ${failed.join(', ')}` : '\nAll test steps passed.');
