@@ -1,5 +1,5 @@
-// The one test command: type-check, lint, unit and component tests, back-end tests,
-// then the browser suite. Every step runs; the exit code is non-zero if any failed.
+// The one test command: type-checks per platform, formatting, lint, unit and component tests,
+// back-end tests, the README's start command driven in Chromium, then the browser suite. Every step runs; the exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -26,6 +26,7 @@ const steps = [
   ]),
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['local back end tests', process.execPath, ['--import', 'tsx', '--test', ...backendTests]],
+  ['dev server (npm start, sign-in in Chromium)', process.execPath, ['scripts/devServerCheck.mjs']],
   ['browser suite', process.execPath, ['e2e/run.mjs']],
 ];
 
