@@ -2,20 +2,127 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-module.exports = defineConfig([
+// Vendor SDKs sit behind the adapters in src/platform; screens and services reach them only through those.
+const vendorSdks = [
+  'react-native-onesignal', // push
+  'react-native-adjust', // attribution
+  '@sentry/react-native', // crash reports
+  '@react-native-firebase/*', // analytics
+  'expo-camera',
+  'expo-media-library', // album
+  'expo-image-picker', // album picker
+  'expo-file-system',
+  '@react-native-ml-kit/text-recognition',
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-image-manipulator',
+  'expo-quick-actions',
+  'expo-store-review',
+];
+// The two UI wrappers keep theirs: the web view and the video player.
+const wrappedViews = [
+  { module: 'react-native-webview', wrapper: 'src/components/DocumentViewer.native.tsx' },
+  { module: 'expo-video', wrapper: 'src/components/video/**' },
+];
+const testFiles = ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'];
+
+// Import cycles and self-imports depend on which platform file an import resolves to: LINT_PLATFORM=ios,
+// android or web resolves imports as that platform's bundler does (the plain lint resolves as Expo's config).
+const platformSuffixes = { ios: ['.ios', '.native', ''], android: ['.android', '.native', ''], web: ['.web', ''] };
+const lintPlatform = process.env.LINT_PLATFORM;
+if (lintPlatform && !platformSuffixes[lintPlatform]) throw new Error(`LINT_PLATFORM must be ios, android or web`);
+const platformExtensions = (lintPlatform ? platformSuffixes[lintPlatform] : []).flatMap((suffix) =>
+  ['.ts', '.tsx', '.js', '.jsx', '.d.ts'].map((ext) => `${suffix}${ext}`),
+);
+
+function restrict(modules, message) {
+  return { group: modules.flatMap((m) => [m, `${m}/*`]), message };
+}
+
+const ignores = {
+  ignores: [
+    'dist*/**',
+    'web-build/*',
+    '.expo/*',
+    'node_modules/*',
+    'coverage/*',
+    'e2e/artifacts/*',
+    'bench/out/*',
+    'tsconfig*.json',
+  ],
+};
+const importRules = {
+  files: ['index.ts', 'src/**'],
+  rules: {
+    'import/no-self-import': 'error',
+    'import/no-cycle': ['error', { ignoreExternal: true }],
+  },
+};
+
+const fullLint = [
   expoConfig,
   prettier,
-  {
-    ignores: ['dist*/**', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*'],
-  },
+  ignores,
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  importRules,
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
+            ...wrappedViews.map(({ module, wrapper }) =>
+              restrict([module], `Only ${wrapper} uses ${module}; import that component instead.`),
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  ...wrappedViews.map(({ module, wrapper }) => ({
+    files: [wrapper],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
+            ...wrappedViews
+              .filter((other) => other.module !== module)
+              .map((other) => restrict([other.module], `Only ${other.wrapper} uses ${other.module}.`)),
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['jest/**', '**/__tests__/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-]);
+];
+
+// Per platform only the import rules run, over the app's own files.
+const platformLint = () => [
+  ...defineConfig(expoConfig).map(({ rules: _rules, ...config }) => config),
+  ignores,
+  { ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'] },
+  { linterOptions: { reportUnusedDisableDirectives: 'off' } },
+  importRules,
+  {
+    settings: {
+      'import/extensions': platformExtensions,
+      'import/resolver': { node: { extensions: platformExtensions } },
+    },
+  },
+];
+
+module.exports = defineConfig(lintPlatform ? platformLint() : fullLint);

@@ -1,4 +1,5 @@
 // Starts the local back end and the app's web preview (Expo's dev server).
+// Ports: DEV_BACKEND_PORT (8787) and WEB_PORT (8081).
 import { spawn } from 'node:child_process';
 
 const API_PORT = Number(process.env.DEV_BACKEND_PORT ?? 8787);
@@ -17,7 +18,9 @@ function run(command, args, env = {}) {
 }
 
 if (!process.env.EXPO_PUBLIC_API_HOST) run('npx', ['tsx', 'dev-backend/src/main.ts', '--port', String(API_PORT)]);
-run('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT), '--host', 'localhost'], {
+// EXPO_PUBLIC_* settings are written into the bundle and Metro's cache can hand back one built
+// with other values: every start clears it.
+run('npx', ['expo', 'start', '--web', '--clear', '--port', String(WEB_PORT), '--host', 'localhost'], {
   EXPO_PUBLIC_API_HOST: apiHost,
   EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST || apiHost,
   EXPO_OFFLINE: '1',
