@@ -105,6 +105,17 @@ const fullLint = [
     },
   })),
   {
+    // The parsed answers are untrusted: outside src/services only their read records are used.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', '**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' }] },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/__tests__/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -15,7 +15,7 @@ import {
 } from '../platform/push';
 import { addShortcutListener, type TappedShortcut } from '../platform/shortcuts';
 import { checkVersion } from '../platform/versionCheck';
-import { ApiService, dataList, firstOf } from '../services/ApiService';
+import { Backend, dataList, firstOf } from '../services/backend';
 import { ErrorUtil } from '../services/ErrorUtil';
 import {
   setBadge,
@@ -24,7 +24,6 @@ import {
   setOnlineTestUrl,
   type AppDispatch,
   type DeviceInfo,
-  type NotificationItem,
   type RootState,
   type UserInfo,
 } from '../store';
@@ -90,24 +89,19 @@ export function createRootServices({ dispatch, getState, showModal, onModalClose
     },
 
     async getOnlineTest(): Promise<void> {
-      const record = firstOf(await ApiService.getOnlineTest());
+      const record = firstOf(await Backend.getOnlineTest());
       if (record) dispatch(setOnlineTestUrl(record));
     },
 
     async getEducationLevel(): Promise<void> {
-      const levels = dataList(await ApiService.educationLevel());
+      const levels = dataList(await Backend.educationLevel());
       if (levels) dispatch(setEducationLevel(levels));
     },
 
     async getNotification(token: string, uuid: string): Promise<void> {
-      const list = dataList<NotificationItem>(await ApiService.notification({ token, uuid }));
-      const first = list?.[0];
-      if (
-        list &&
-        first !== null &&
-        typeof first === 'object' &&
-        Object.prototype.hasOwnProperty.call(first, 'bildirim')
-      ) {
+      const list = dataList(await Backend.notification({ token, uuid }));
+      // A first item without `bildirim` marks a placeholder, not a list.
+      if (list?.[0] && Object.hasOwn(list[0], 'bildirim')) {
         dispatch(setBadge({ cogs: list }));
       }
     },

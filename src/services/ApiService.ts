@@ -1,30 +1,6 @@
 import { Settings } from '../config';
 import { ErrorUtil } from './ErrorUtil';
-import type {
-  AnsweredQuestionItem,
-  ApiAnswer,
-  ApiResult,
-  EducationClassLevelItem,
-  EducationLevelItem,
-  FaqItem,
-  FormRecord,
-  Id,
-  IntroductionSlide,
-  Invitation,
-  LegalEntity,
-  LessonItem,
-  LoginData,
-  LoginRequest,
-  NotificationItem,
-  OnlineTestUrl,
-  ProfileInfo,
-  QuestionItem,
-  RegisterRequest,
-  ReportOption,
-  SignedIn,
-  UserDetail,
-  VideoAdds,
-} from './records';
+import type { FormRecord, Id, LoginRequest, RegisterRequest, SignedIn } from './records';
 import { DefaultHeader, Method, UrlConfig } from './UrlConfig';
 
 /**
@@ -63,9 +39,10 @@ function withinTimeLimit<T>(action: string, exchange: (signal: AbortSignal) => P
 
 /**
  * Completes with the parsed document, with null when no success answer arrives (a request
- * out of time included); fails on a body that is not JSON.
+ * out of time included); fails on a body that is not JSON. The document is untrusted: only
+ * `Backend` reads it, through the schemas of its records.
  */
-async function request<T>(action: string, method: 'GET' | 'POST', body?: FormRecord): Promise<T | null> {
+async function request(action: string, method: 'GET' | 'POST', body?: FormRecord): Promise<unknown> {
   let text: string | null;
   try {
     text = await withinTimeLimit(action, async (signal) => {
@@ -82,11 +59,11 @@ async function request<T>(action: string, method: 'GET' | 'POST', body?: FormRec
     return null;
   }
   if (text === null) return null;
-  return JSON.parse(text.trim()) as T | null;
+  return JSON.parse(text.trim()) as unknown;
 }
 
-const post = <T>(action: string, body: FormRecord) => request<ApiAnswer<T>>(action, Method.post, body);
-const get = <T>(action: string) => request<ApiAnswer<T>>(action, Method.get);
+const post = (action: string, body: FormRecord) => request(action, Method.post, body);
+const get = (action: string) => request(action, Method.get);
 
 /**
  * The body with the action's fields in the order the back end lists them, whatever order
@@ -112,119 +89,95 @@ const LOGIN_FIELDS = [
 
 export class ApiService {
   static login(body: LoginRequest) {
-    return post<LoginData>('loginVelnar', inOrder(body, LOGIN_FIELDS));
+    return post('loginVelnar', inOrder(body, LOGIN_FIELDS));
   }
   static register(body: RegisterRequest) {
-    return post<ApiResult[]>(
+    return post(
       'kayitOl',
       inOrder(body, ['adSoyad', 'sifre', 'telefon', 'ticariizin', 'email', 'davet_kodu', 'egitim_duzeyi', 'sinif']),
     );
   }
   static forgotPassword(body: { telefon: string }) {
-    return post<ApiResult[]>('sifremiUnuttum', inOrder(body, ['telefon']));
+    return post('sifremiUnuttum', inOrder(body, ['telefon']));
   }
   static smsActivate(body: { aktivasyon: string; gsm: string }) {
-    return post<ApiResult[]>('aktivasyonDogrula', inOrder(body, ['aktivasyon', 'gsm']));
+    return post('aktivasyonDogrula', inOrder(body, ['aktivasyon', 'gsm']));
   }
   static logout(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<ApiResult[]>('cikisYap', inOrder(body, ['token', 'uuid']));
+    return post('cikisYap', inOrder(body, ['token', 'uuid']));
   }
   static availableLesson(body: SignedIn) {
-    return post<LessonItem[]>('aktifDersler', inOrder(body, ['uuid', 'token']));
+    return post('aktifDersler', inOrder(body, ['uuid', 'token']));
   }
   static getUserInfo(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<UserDetail[]>('anasayfaVerileri', inOrder(body, ['token', 'uuid']));
+    return post('anasayfaVerileri', inOrder(body, ['token', 'uuid']));
   }
   static npsRequirement(body: SignedIn) {
-    return post<ApiResult[]>('ogrenciDegerlendirmeKontrol', inOrder(body, ['uuid', 'token']));
+    return post('ogrenciDegerlendirmeKontrol', inOrder(body, ['uuid', 'token']));
   }
   static npsSendPoint(body: SignedIn & { puan: number }) {
-    return post<unknown>('ogrenciDegerlendirme', inOrder(body, ['uuid', 'token', 'puan']));
+    return post('ogrenciDegerlendirme', inOrder(body, ['uuid', 'token', 'puan']));
   }
   static sendQuestion(body: SignedIn & { dersId: Id; soru: string; aciklama: string }) {
-    return post<ApiResult[]>('soruGonder', inOrder(body, ['uuid', 'token', 'dersId', 'soru', 'aciklama']));
+    return post('soruGonder', inOrder(body, ['uuid', 'token', 'dersId', 'soru', 'aciklama']));
   }
   static waitingQuestion(body: SignedIn) {
-    return post<QuestionItem[]>('ogrenciGonderilenSorular', inOrder(body, ['uuid', 'token']));
+    return post('ogrenciGonderilenSorular', inOrder(body, ['uuid', 'token']));
   }
   static answeredQuestion(body: SignedIn) {
-    return post<AnsweredQuestionItem[]>('ogrenciCozulmusSorular', inOrder(body, ['uuid', 'token']));
+    return post('ogrenciCozulmusSorular', inOrder(body, ['uuid', 'token']));
   }
   static ratingSubmit(body: SignedIn & { soruId: Id | undefined; puan: number; yorum: string }) {
-    return post<ApiResult[]>('cozumPuanla', inOrder(body, ['uuid', 'token', 'soruId', 'puan', 'yorum']));
+    return post('cozumPuanla', inOrder(body, ['uuid', 'token', 'soruId', 'puan', 'yorum']));
   }
   static dashboardIntroduction() {
-    return get<IntroductionSlide[]>('tanitim');
+    return get('tanitim');
   }
   static educationLevel() {
-    return get<EducationLevelItem[]>('egitimDuzeyiListe');
+    return get('egitimDuzeyiListe');
   }
   static educationClassLevel(body: { duzeyId: number }) {
-    return post<EducationClassLevelItem[]>('egitimDuzeyiSinif', inOrder(body, ['duzeyId']));
+    return post('egitimDuzeyiSinif', inOrder(body, ['duzeyId']));
   }
   static notification(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<NotificationItem[]>('bildirimler', inOrder(body, ['token', 'uuid']));
+    return post('bildirimler', inOrder(body, ['token', 'uuid']));
   }
   static legal(body: SignedIn) {
-    return post<LegalEntity[]>('yasal', inOrder(body, ['uuid', 'token']));
+    return post('yasal', inOrder(body, ['uuid', 'token']));
   }
   static getReport() {
-    return get<ReportOption[]>('raporlamaSecenek');
+    return get('raporlamaSecenek');
   }
   static faq() {
-    return get<FaqItem[]>('sikSorulanSorular');
+    return get('sikSorulanSorular');
   }
   static getAdds() {
-    return get<VideoAdds[]>('anasayfaReklam');
+    return get('anasayfaReklam');
   }
   static getOnlineTest() {
-    return get<OnlineTestUrl[]>('ayarlarWebview');
+    return get('ayarlarWebview');
   }
   static sendReport(body: SignedIn & { soruId: Id | undefined; secenekId: Id; aciklama: string }) {
-    return post<ApiResult[]>('soruRaporla', inOrder(body, ['uuid', 'token', 'soruId', 'secenekId', 'aciklama']));
+    return post('soruRaporla', inOrder(body, ['uuid', 'token', 'soruId', 'secenekId', 'aciklama']));
   }
   static sendMlKitData(body: { log: string | null; soruId: Id | undefined }) {
-    return post<unknown>('mlKitLog', inOrder(body, ['log', 'soruId']));
+    return post('mlKitLog', inOrder(body, ['log', 'soruId']));
   }
   static getProfile(body: SignedIn) {
-    return post<ProfileInfo[]>('hesapBilgileri', inOrder(body, ['uuid', 'token']));
+    return post('hesapBilgileri', inOrder(body, ['uuid', 'token']));
   }
   static updateProfile(
     body: SignedIn & { adSoyad: string; sifre: string; email: string; egitim_duzeyi: number; sinif: number },
   ) {
-    return post<ApiResult[]>(
+    return post(
       'hesapDuzenleme',
       inOrder(body, ['uuid', 'token', 'adSoyad', 'sifre', 'email', 'egitim_duzeyi', 'sinif']),
     );
   }
   static removeAccount(body: SignedIn) {
-    return post<ApiResult[]>('hesapSil', inOrder(body, ['uuid', 'token']));
+    return post('hesapSil', inOrder(body, ['uuid', 'token']));
   }
   static invitation(body: { token: SignedIn['token']; uuid: SignedIn['uuid'] }) {
-    return post<Invitation[]>('arkadasDavetEt', inOrder(body, ['token', 'uuid']));
+    return post('arkadasDavetEt', inOrder(body, ['token', 'uuid']));
   }
-}
-
-/** The shared reading rule: an answer counts only when its own `data` is a list. */
-export function dataList<T>(answer: ApiAnswer<T[]> | ApiAnswer<unknown> | null | undefined): T[] | null {
-  if (answer == null || typeof answer !== 'object' || !Object.prototype.hasOwnProperty.call(answer, 'data'))
-    return null;
-  return Array.isArray(answer.data) ? (answer.data as T[]) : null;
-}
-
-/** First element of a `data` list (an empty record for an empty list), or null when the answer does not count. */
-export function firstOf<T extends object>(
-  answer: ApiAnswer<T[]> | ApiAnswer<unknown> | null | undefined,
-): Partial<T> | null {
-  const list = dataList<T>(answer);
-  if (!list) return null;
-  return list[0] ?? {};
-}
-
-/** A flag or id of a back-end record counts as set when true, a non-zero number or a non-empty text ("0" included). */
-export function isSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return value.length > 0;
-  return false;
 }

@@ -10,3 +10,8 @@ export class ErrorUtil {
 
   static responseErrorHandler(_error?: unknown): void {}
 }
+
+/** The one sink for failed background work of the screens (`promise.catch(handleError)`). */
+export function handleError(error: unknown): void {
+  ErrorUtil.errorHandler(error);
+}

@@ -1,4 +1,7 @@
 /** Records kept in the application store. Back-end field names stay as the back end sends them. */
+import type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail } from '../services/records';
+
+export type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail };
 
 export interface UserInfo {
   token?: string | null;
@@ -18,42 +21,8 @@ export interface DeviceInfo {
   onesignal: string | null;
 }
 
-export interface UserDetail {
-  ust_metin?: string;
-  alt_metin?: string;
-  duzeySecimi?: unknown;
-  sinifSecimi?: unknown;
-  [field: string]: unknown;
-}
-
-export interface NotificationItem {
-  baslik?: string;
-  tarih?: string;
-  bildirim?: string;
-  [field: string]: unknown;
-}
-
 export interface BadgeCountEntity {
   cogs?: NotificationItem[];
-}
-
-export interface Invitation {
-  davet_kodu?: string;
-  mesaj?: string;
-  [field: string]: unknown;
-}
-
-export interface OnlineTestUrl {
-  gosterim_durum?: unknown;
-  menu_ad?: string;
-  menu_link?: string;
-  [field: string]: unknown;
-}
-
-export interface EducationLevelItem {
-  id: number;
-  egitim_duzeyi: string;
-  [field: string]: unknown;
 }
 
 export interface MainState {

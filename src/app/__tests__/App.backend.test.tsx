@@ -80,7 +80,7 @@ describe('start-up loads', () => {
     const s = startApp();
     await answered(onlineTest);
     await answered(levels);
-    expect(main(s).onlineTestUrl).toMatchObject({ menu_ad: 'Online Deneme Sınavı', gosterim_durum: 1 });
+    expect(main(s).onlineTestUrl).toMatchObject({ menu_ad: 'Online Deneme Sınavı', gosterim_durum: true });
     expect(main(s).educationLevel.map((l) => l.egitim_duzeyi)).toEqual(['Ortaokul', 'Lise', 'Üniversite']);
   });
 
@@ -123,7 +123,7 @@ describe('notification list', () => {
       uuid: 'jest-device',
       onesignal: null,
     } as Parameters<typeof ApiService.login>[0]);
-    const token = (answer?.data as { authentication: string }).authentication;
+    const token = (answer as { data: { authentication: string } }).data.authentication;
     act(() => {
       s.dispatch(store.setDeviceInfo({ uuid: 'jest-device' }));
       s.dispatch(store.setUserInfo({ token }));

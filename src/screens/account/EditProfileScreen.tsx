@@ -8,9 +8,9 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
-import { ApiService, dataList, isSet } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import type { ApiResult, EducationClassLevelItem, EducationLevelItem } from '../../services/records';
+import { Backend, dataList, formResult } from '../../services/backend';
+import { handleError } from '../../services/ErrorUtil';
+import type { EducationClassLevelItem, EducationLevelItem } from '../../services/records';
 import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState, useTimers } from '../../utils/screenState';
 import { FormField } from '../signin/FormField';
@@ -49,8 +49,6 @@ interface EditProfileState {
   errorText: string | null;
   modal: ModalState;
 }
-
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** Name, e-mail, level, class and password of the account, and its deletion. */
 function EditProfileScreenBody(_props: AppScreenProps) {
@@ -98,25 +96,25 @@ function EditProfileScreenBody(_props: AppScreenProps) {
 
     /** `keep` is the record's class after an account load; a change of level passes 0. */
     async function getClassLevel(levelId: number, keep = 0) {
-      const list = dataList<EducationClassLevelItem>(await ApiService.educationClassLevel({ duzeyId: levelId }));
+      const list = dataList(await Backend.educationClassLevel({ duzeyId: levelId }));
       if (!list) return;
       setState({ educationClassLevelList: list, educationClassLevel: classAfterLoad(list, keep) });
     }
 
     async function getProfile() {
-      const record = validProfile(await ApiService.getProfile(signedIn()));
+      const record = validProfile(await Backend.getProfile(signedIn()));
       if (!record) {
         showErrorModal(REQUEST_FAILED);
         return;
       }
       later(() => {
-        const educationLevel = leadingNumber(record.egitim_duzeyi);
-        const educationClassLevel = leadingNumber(record.sinif);
-        currentPassword.current = record.sifre == null ? null : String(record.sifre);
+        const educationLevel = record.egitim_duzeyi;
+        const educationClassLevel = record.sinif;
+        currentPassword.current = record.sifre ?? null;
         setState({
           data: withoutPassword(record),
-          name: String(record.adSoyad ?? ''),
-          email: String(record.email ?? ''),
+          name: record.adSoyad ?? '',
+          email: record.email ?? '',
           password: '',
           rePassword: '',
           showPreloader: false,
@@ -124,7 +122,7 @@ function EditProfileScreenBody(_props: AppScreenProps) {
           educationClassLevel,
         });
         afterApply(() => {
-          if (educationLevel !== 0) getClassLevel(educationLevel, educationClassLevel).catch(fail);
+          if (educationLevel !== 0) getClassLevel(educationLevel, educationClassLevel).catch(handleError);
         });
       }, 500);
     }
@@ -137,65 +135,56 @@ function EditProfileScreenBody(_props: AppScreenProps) {
     async function update() {
       const s = latest.current;
       const sifre = s.password !== '' ? s.password : currentPassword.current;
-      let answer = null;
-      try {
-        answer = await ApiService.updateProfile({
-          ...signedIn(),
-          adSoyad: s.name,
-          sifre: sifre ?? '',
-          email: s.email,
-          egitim_duzeyi: s.educationLevel ?? 0,
-          sinif: s.educationClassLevel ?? 0,
-        });
-      } catch (error) {
-        fail(error);
-      }
+      const outcome = await formResult(
+        () =>
+          Backend.updateProfile({
+            ...signedIn(),
+            adSoyad: s.name,
+            sifre: sifre ?? '',
+            email: s.email,
+            egitim_duzeyi: s.educationLevel ?? 0,
+            sinif: s.educationClassLevel ?? 0,
+          }),
+        handleError,
+      );
       setState({ showPreloader: false });
-      const list = dataList<ApiResult>(answer);
-      if (!list) {
+      if (outcome.kind === 'failed') {
         showErrorModal(REQUEST_FAILED);
         return;
       }
-      const first = list[0];
-      if (!first) return;
-      if (isSet(first.outcome)) {
+      if (outcome.kind === 'empty') return;
+      if (outcome.kind === 'success') {
         currentPassword.current = sifre;
         setState({
           modal: {
             header: 'Başarılı',
-            description: first.message ?? null,
+            description: outcome.message,
             type: 'success',
             isOpen: true,
             buttons: [{ text: 'Tamam', theme: { success: true }, onPress: onModalClose }],
           },
         });
       } else {
-        showErrorModal(first.message ?? null);
+        showErrorModal(outcome.message);
       }
     }
 
     async function removeAccount() {
-      let answer = null;
-      try {
-        answer = await ApiService.removeAccount(signedIn());
-      } catch (error) {
-        fail(error);
-      }
-      const first = dataList<ApiResult>(answer)?.[0];
-      if (!first) {
+      const outcome = await formResult(() => Backend.removeAccount(signedIn()), handleError);
+      if (outcome.kind === 'failed' || outcome.kind === 'empty') {
         showErrorModal(REQUEST_FAILED);
         return;
       }
       // The overlay stays up until the signed-in side is left.
-      if (isSet(first.outcome)) await finishDeletion(dispatch);
-      else showErrorModal(first.message ?? null);
+      if (outcome.kind === 'success') await finishDeletion(dispatch);
+      else showErrorModal(outcome.message);
     }
 
     return {
       onModalClose,
       onWillFocus() {
-        getProfile().catch(fail);
-        logScreenView('Profilimi Düzenle').catch(fail);
+        getProfile().catch(handleError);
+        logScreenView('Profilimi Düzenle').catch(handleError);
       },
       onChangeName: (text: string) => onChange('name', text),
       onChangeEmail: (text: string) => onChange('email', text),
@@ -210,7 +199,7 @@ function EditProfileScreenBody(_props: AppScreenProps) {
       onEducationLevelChange(value: string) {
         const level = leadingNumber(value);
         setState({ educationLevel: level, educationClassLevel: null });
-        getClassLevel(level).catch(fail);
+        getClassLevel(level).catch(handleError);
       },
       onEducationClassLevelChange(value: string) {
         setState({ educationClassLevel: leadingNumber(value) });
@@ -225,7 +214,7 @@ function EditProfileScreenBody(_props: AppScreenProps) {
         setState({ errorText: null, showPreloader: true });
         afterApply(() => {
           Keyboard.dismiss();
-          update().catch(fail);
+          update().catch(handleError);
         });
       },
       onRemove() {
@@ -242,7 +231,7 @@ function EditProfileScreenBody(_props: AppScreenProps) {
                 onPress: () => {
                   onModalClose();
                   setState({ showPreloader: true });
-                  afterApply(() => removeAccount().catch(fail));
+                  afterApply(() => removeAccount().catch(handleError));
                 },
               },
               { text: 'Vazgeç', theme: { light: true }, onPress: onModalClose },

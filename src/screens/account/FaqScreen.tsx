@@ -7,17 +7,16 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { logScreenView } from '../../platform/analytics';
-import { ApiService, dataList } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
+import { Backend, dataList } from '../../services/backend';
+import { handleError } from '../../services/ErrorUtil';
 import type { FaqItem } from '../../services/records';
 import { FaqAccordion, RenderContent, RenderHeader } from './FaqSection';
 
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 const FIRST_OPEN = [0];
 
 function onWillFocus() {
   // The list is loaded only when the page is created, not on every focus.
-  logScreenView('Sıkça Sorulan Sorular').catch(fail);
+  logScreenView('Sıkça Sorulan Sorular').catch(handleError);
 }
 
 /** Frequently asked questions as sections that open to their answer. */
@@ -29,15 +28,15 @@ function FaqScreenBody() {
     async function faq() {
       let answer = null;
       try {
-        answer = await ApiService.faq();
+        answer = await Backend.faq();
       } catch (error) {
-        fail(error);
+        handleError(error);
       }
-      const items = dataList<FaqItem>(answer);
+      const items = dataList(answer);
       if (items) setList(items);
       setShowPreloader(false);
     }
-    faq().catch(fail);
+    faq().catch(handleError);
   }, []);
 
   return (

@@ -8,14 +8,14 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
-import { ApiService, dataList, isSet } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
+import { Backend, dataList } from '../../services/backend';
+import { validProfile } from './profileRecord';
+import { handleError } from '../../services/ErrorUtil';
 import type { LegalEntity, ProfileInfo } from '../../services/records';
 import { useMain } from '../../store';
 import { LegalDocumentModal } from './LegalDocumentModal';
 import { LegalRow } from './LegalRow';
 
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 const ERROR_TEXT = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 
 /** The service's legal documents, each opened in a full-screen web view. Rows wait for a valid account record. */
@@ -44,18 +44,17 @@ function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
   const signedIn = () => ({ uuid: deviceInfo.uuid, token: user.token });
 
   const getLegalEntities = () => {
-    ApiService.legal(signedIn())
+    Backend.legal(signedIn())
       .then((answer) => {
-        const list = dataList<LegalEntity>(answer);
-        if (answer && isSet(answer.status) && list) setLegalEntities(list);
+        const list = dataList(answer);
+        if (answer?.status && list) setLegalEntities(list);
       })
-      .catch(fail);
+      .catch(handleError);
   };
 
   const getProfile = async () => {
-    const list = dataList<ProfileInfo>(await ApiService.getProfile(signedIn()));
-    const record = list?.[0];
-    if (record && typeof record.email === 'string' && record.email !== '') {
+    const record = validProfile(await Backend.getProfile(signedIn()));
+    if (record) {
       setData(record);
       setShowPreloader(false);
     } else {
@@ -65,8 +64,8 @@ function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
 
   const onWillFocus = () => {
     getLegalEntities();
-    getProfile().catch(fail);
-    logScreenView('Yasal').catch(fail);
+    getProfile().catch(handleError);
+    logScreenView('Yasal').catch(handleError);
   };
 
   const onModalOpen1 = useCallback((link: string) => {

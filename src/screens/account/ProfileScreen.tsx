@@ -8,8 +8,8 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
-import { ApiService } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
+import { Backend } from '../../services/backend';
+import { handleError } from '../../services/ErrorUtil';
 import { useSignedIn } from '../../store';
 import { useScreenState } from '../../utils/screenState';
 import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
@@ -19,8 +19,6 @@ interface ProfileState {
   data: ShownProfile | null;
   modal: ModalState;
 }
-
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** The account summary: name, phone, e-mail, level and class, and the question counts. */
 function ProfileScreenBody({ navigation }: AppScreenProps) {
@@ -46,7 +44,7 @@ function ProfileScreenBody({ navigation }: AppScreenProps) {
     }
 
     async function getProfile() {
-      const answer = await ApiService.getProfile(signedIn());
+      const answer = await Backend.getProfile(signedIn());
       const record = validProfile(answer);
       if (record) setState({ data: withoutPassword(record), showPreloader: false });
       else showErrorModal(PROFILE_LOAD_FAILED);
@@ -54,8 +52,8 @@ function ProfileScreenBody({ navigation }: AppScreenProps) {
 
     return {
       onWillFocus() {
-        getProfile().catch(fail);
-        logScreenView('Hesabım').catch(fail);
+        getProfile().catch(handleError);
+        logScreenView('Hesabım').catch(handleError);
       },
     };
   }, [setState, navigation, signedIn]);

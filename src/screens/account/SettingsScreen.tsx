@@ -16,9 +16,8 @@ import { NavigatorMap } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { systemAlert } from '../../platform/systemAlert';
-import { ApiService, dataList, isSet } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import type { ApiResult } from '../../services/records';
+import { Backend, firstOf, isSet } from '../../services/backend';
+import { handleError } from '../../services/ErrorUtil';
 import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState } from '../../utils/screenState';
 import { SettingsRow } from './SettingsRow';
@@ -47,8 +46,6 @@ interface SettingsState {
   modal: ModalState;
 }
 
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
-
 /** The settings tab: who is signed in, the account and information pages, and sign-out. */
 function SettingsScreenBody({ navigation }: AppScreenProps) {
   const user = useMain('user');
@@ -70,15 +67,15 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
       try {
         // This action takes the token first.
         const { token, uuid } = signedIn();
-        answer = await ApiService.logout({ token, uuid });
+        answer = await Backend.logout({ token, uuid });
       } catch (error) {
-        fail(error);
+        handleError(error);
       }
-      const list = dataList<ApiResult>(answer);
-      if (list) {
+      const result = firstOf(answer);
+      if (result) {
         // Started, not awaited: the answer's flag is read at once, whatever the removal does.
         void removeIntroduction();
-        if (isSet((list[0] ?? {}).logout)) {
+        if (result.logout) {
           // The overlay stays up until the signed-in side is left.
           await finishSignOut(dispatch);
           return;
@@ -101,7 +98,7 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
               theme: { danger: true },
               onPress: () => {
                 setState({ showPreloader: true });
-                afterApply(() => logout().catch(fail));
+                afterApply(() => logout().catch(handleError));
               },
             },
             { text: 'Vazgeç', theme: { light: true }, onPress: onModalClose },
@@ -115,7 +112,7 @@ function SettingsScreenBody({ navigation }: AppScreenProps) {
       onLogout,
       onWillFocus() {
         setState((prev) => ({ reAnimate: prev.reAnimate + 1 }));
-        logScreenView('Ayarlar').catch(fail);
+        logScreenView('Ayarlar').catch(handleError);
       },
       onOpenOnlineTest: () => navigation.navigate(NavigatorMap.onlineTest),
       onOpenEntry: SETTINGS_ENTRIES.map((entry) => () => navigation.navigate(entry.route)),

@@ -13,10 +13,8 @@ import { logScreenView } from '../../platform/analytics';
 import { copyText } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { ErrorUtil } from '../../services/ErrorUtil';
+import { ErrorUtil, handleError } from '../../services/ErrorUtil';
 import { useMain } from '../../store';
-
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** The student's own invitation code, to copy or to hand to the share sheet with the invitation message. */
 function ShareScreenBody() {
@@ -28,7 +26,7 @@ function ShareScreenBody() {
     // A new key rebuilds the picture box, which replays its zoom.
     setTriggerAnimate(Math.random());
     confetti.current?.start();
-    logScreenView('Arkadaşını Davet Et').catch(fail);
+    logScreenView('Arkadaşını Davet Et').catch(handleError);
   };
 
   const onDidBlur = () => {
@@ -37,7 +35,7 @@ function ShareScreenBody() {
 
   const onCopyClipboard = () => {
     showToast('Davet Kodu Kopyalandı');
-    copyText(invitation.davet_kodu ?? '').catch(fail);
+    copyText(invitation.davet_kodu ?? '').catch(handleError);
   };
 
   const onShare = () => {

@@ -1,5 +1,5 @@
-import { dataList, isSet } from '../../services/ApiService';
-import type { ProfileInfo } from '../../services/records';
+import { dataList } from '../../services/backend';
+import type { Answer, ProfileInfo } from '../../services/records';
 
 export const PROFILE_LOAD_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 
@@ -7,10 +7,9 @@ export const PROFILE_LOAD_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar d
 export type ShownProfile = Omit<ProfileInfo, 'sifre'>;
 
 /** The first record of an account answer when it counts (a set `email`), else null. */
-export function validProfile(answer: unknown): ProfileInfo | null {
-  const list = dataList<ProfileInfo>(answer as Parameters<typeof dataList>[0]);
-  const record = list?.[0];
-  return record && typeof record === 'object' && isSet(record.email) ? record : null;
+export function validProfile(answer: Answer<ProfileInfo> | null | undefined): ProfileInfo | null {
+  const record = dataList(answer)?.[0];
+  return record?.email ? record : null;
 }
 
 export function withoutPassword(record: ProfileInfo): ShownProfile {
@@ -23,8 +22,8 @@ export const PROFILE_ROWS: readonly { label: string; field: keyof ShownProfile; 
   { label: 'Adı Soyadı', field: 'adSoyad' },
   { label: 'Telefon', field: 'telefon' },
   { label: 'Email', field: 'email' },
-  { label: 'Eğitim Düzeyi', field: 'egitim_duzeyiTxt', when: 'egitim_duzeyi' },
-  { label: 'Sınıf', field: 'sinifTxt', when: 'sinif' },
+  { label: 'Eğitim Düzeyi', field: 'egitim_duzeyiTxt', when: 'hasLevel' },
+  { label: 'Sınıf', field: 'sinifTxt', when: 'hasClass' },
   { label: 'Gönderilen Soru', field: 'gonderilen_soru' },
   { label: 'Çözümlenen Soru', field: 'cozulmus_soru' },
   { label: 'Değerlendirilen Soru', field: 'degerlendirilen_soru' },
@@ -33,8 +32,8 @@ export const PROFILE_ROWS: readonly { label: string; field: keyof ShownProfile; 
 
 /** The rows that show for a record, each with its value as the back end sent it. */
 export function profileRows(record: ShownProfile): { label: string; value: string }[] {
-  return PROFILE_ROWS.filter((row) => !row.when || isSet(record[row.when])).map((row) => {
+  return PROFILE_ROWS.filter((row) => !row.when || record[row.when]).map((row) => {
     const value = record[row.field];
-    return { label: row.label, value: typeof value === 'string' || typeof value === 'number' ? String(value) : '' };
+    return { label: row.label, value: value === undefined ? '' : String(value) };
   });
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSet } from '../../services/ApiService';
+import { isSet } from '../../services/backend';
 import type { AnsweredQuestionItem } from '../../services/records';
 import { ANSWERED_ROW_HEIGHT, isRated, ratingOf } from './questionTabs';
 

@@ -24,9 +24,9 @@ import { logScreenView } from '../../platform/analytics';
 import { hasNotch } from '../../platform/notch';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { storage, StorageKeys } from '../../platform/storage';
-import { ApiService, dataList, firstOf, isSet } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import type { IntroductionSlide, VideoAdds } from '../../services/records';
+import { Backend, dataList, firstOf, isSet } from '../../services/backend';
+import { handleError } from '../../services/ErrorUtil';
+import type { VideoAdds } from '../../services/records';
 import { setInvitation, setUserDetail, useAppDispatch, useMain, type UserDetail } from '../../store';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTabIcon } from './DashboardTabIcon';
@@ -52,7 +52,6 @@ const HTML_STYLES = {
   strong: { fontWeight: 'bold' as const },
 };
 
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 const nextTurn = (callback: () => void) => setTimeout(callback, 0);
 
 /** The home tab: the emblem and the student's name, the camera button, the back end's two texts and side entries. */
@@ -85,28 +84,28 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
     const setStatusBar = (options: StatusBarOptions) => live.current.screenProps.setStatusBar(options);
 
     async function getUserDetail() {
-      const detail = firstOf<UserDetail>(await ApiService.getUserInfo(signedIn()));
+      const detail = firstOf(await Backend.getUserInfo(signedIn()));
       if (!detail) return;
       setState({
         userDetail: detail,
-        showProfileEditModal: !(isSet(detail.duzeySecimi) && isSet(detail.sinifSecimi)),
+        showProfileEditModal: !(detail.duzeySecimi && detail.sinifSecimi),
       });
       afterApply(() => dispatch(setUserDetail(detail)));
     }
 
     async function invitation() {
-      const record = firstOf(await ApiService.invitation(signedIn()));
+      const record = firstOf(await Backend.invitation(signedIn()));
       if (record) dispatch(setInvitation(record));
     }
 
     async function getAdds() {
-      const record = firstOf<VideoAdds>(await ApiService.getAdds());
+      const record = firstOf(await Backend.getAdds());
       if (record) setState({ videoAdds: record });
     }
 
     async function introduction() {
       if (introductionSeen(await storage.getItem(StorageKeys.dashboardIntroduction))) return;
-      const slides = dataList<IntroductionSlide>(await ApiService.dashboardIntroduction());
+      const slides = dataList(await Backend.dashboardIntroduction());
       if (!slides?.length) return;
       setState({ introList: toSlides(slides), showIntro: true });
     }
@@ -114,19 +113,19 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
     return {
       introduction,
       onWillFocus() {
-        lockPortrait().catch(fail);
+        lockPortrait().catch(handleError);
         setStatusBar({ statusBarColor: '#1488cc' });
-        getUserDetail().catch(fail);
-        invitation().catch(fail);
-        getAdds().catch(fail);
+        getUserDetail().catch(handleError);
+        invitation().catch(handleError);
+        getAdds().catch(handleError);
         setState((prev) => ({ reAnimate: prev.reAnimate + 1 }));
-        logScreenView('Soru Gönder').catch(fail);
+        logScreenView('Soru Gönder').catch(handleError);
       },
       onNavigateCamera() {
         navigation.dispatch(StackActions.push('Camera'));
       },
       onDoneSlider() {
-        storage.setItem(StorageKeys.dashboardIntroduction, JSON.stringify(true)).catch(fail);
+        storage.setItem(StorageKeys.dashboardIntroduction, JSON.stringify(true)).catch(handleError);
         setState((prev) => ({ showIntro: false, reAnimate: prev.reAnimate + 1 }));
       },
       onOpenVideo() {
@@ -134,20 +133,20 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
         nextTurn(() => setState({ showModal: true }));
       },
       onCloseVideo() {
-        lockPortrait().catch(fail);
+        lockPortrait().catch(handleError);
         setStatusBar({ statusBarShow: true });
         setState({ showModal: false });
       },
       onPlayerFullScreen(fullScreen: boolean) {
         setStatusBar({ statusBarShow: hasNotch ? true : !fullScreen });
         if (!fullScreen) {
-          lockPortrait().catch(fail);
+          lockPortrait().catch(handleError);
           return;
         }
         nextTurn(() => {
           const height = Dimensions.get('window').height - (hasNotch ? 80 : 0);
           videoPlayer.current?.animateFullScreen(Math.round(height));
-          lockLandscapeLeft().catch(fail);
+          lockLandscapeLeft().catch(handleError);
         });
       },
       onOpenOnlineTest() {
@@ -161,7 +160,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
   }, [setState, afterApply, dispatch, navigation]);
 
   useEffect(() => {
-    handlers.introduction().catch(fail);
+    handlers.introduction().catch(handleError);
   }, [handlers]);
 
   const { userDetail, videoAdds, reAnimate } = state;

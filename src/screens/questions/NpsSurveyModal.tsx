@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NpsFaceInitial } from '../../artwork/NpsFaceInitial';
 import { shareMessage } from '../../platform/share';
-import { ApiService, firstOf } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import type { ApiResult } from '../../services/records';
+import { Backend, firstOf } from '../../services/backend';
+import { ErrorUtil, handleError } from '../../services/ErrorUtil';
 import { SurveyDialog, ThanksDialog } from './SurveyDialogs';
 import { surveyShareContent } from './surveyShare';
 import {
@@ -49,8 +48,6 @@ const initialState = (): SurveyState => ({
 /** Delay between one dialog closing and the next thing opening, so the overlays do not overlap. */
 const HANDOVER_MS = 500;
 
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
-
 /**
  * The satisfaction survey, shown when the back end says it is due: a score from 0 to 10
  * on the dial, then, for a high score it accepted, an invitation to share the store page.
@@ -76,14 +73,14 @@ export const NpsSurveyModal = memo(function NpsSurveyModal({ uuid, token }: Prop
     }
 
     async function npsRequirement() {
-      const first = firstOf<ApiResult>(await ApiService.npsRequirement(signedIn()));
+      const first = firstOf(await Backend.npsRequirement(signedIn()));
       if (!surveyDue(first)) return;
       pointer.current.open = true;
       setState({ surveyVisible: true });
     }
 
     async function npsSendPoint(score: number) {
-      const answer = await ApiService.npsSendPoint({ ...signedIn(), puan: score });
+      const answer = await Backend.npsSendPoint({ ...signedIn(), puan: score });
       if (thanksDue(answer, score)) later(() => setState({ thanksVisible: true }), HANDOVER_MS);
     }
 
@@ -114,7 +111,7 @@ export const NpsSurveyModal = memo(function NpsSurveyModal({ uuid, token }: Prop
         return;
       }
       pointer.current.open = false;
-      npsSendPoint(score).catch(fail);
+      npsSendPoint(score).catch(handleError);
       setState({ surveyVisible: false });
     }
 
@@ -138,7 +135,7 @@ export const NpsSurveyModal = memo(function NpsSurveyModal({ uuid, token }: Prop
         setState({ thanksVisible: false });
       },
       onLayout() {
-        npsRequirement().catch(fail);
+        npsRequirement().catch(handleError);
       },
     };
   }, [setState, later]);

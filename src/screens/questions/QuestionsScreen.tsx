@@ -13,7 +13,7 @@ import { closedModal, okMessage, type ModalState } from '../../components/ModalS
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { lockPortrait } from '../../platform/orientation';
-import { ApiService, dataList, isSet } from '../../services/ApiService';
+import { Backend, dataList } from '../../services/backend';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import type { AnsweredQuestionItem, QuestionItem, ReportOption } from '../../services/records';
 import { useSignedIn } from '../../store';
@@ -107,14 +107,14 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   const answeredQuestion = useCallback(async () => {
     let answer;
     try {
-      answer = await ApiService.answeredQuestion(signedIn());
+      answer = await Backend.answeredQuestion(signedIn());
     } catch (error) {
       // An unreadable answer still uncovers the list, which stays as it was.
       ErrorUtil.errorHandler(error);
       setState({ showPreloader: false, pullRefresh: false });
       return;
     }
-    const list = dataList<AnsweredQuestionItem>(answer);
+    const list = dataList(answer);
     if (!list) {
       setState({
         showPreloader: false,
@@ -124,7 +124,7 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
       return;
     }
     if (hasItems(list)) {
-      setState({ list, isDownload: isSet(answer?.download), showPreloader: false, pullRefresh: false });
+      setState({ list, isDownload: answer?.download === true, showPreloader: false, pullRefresh: false });
     } else {
       setState({ list: [], showPreloader: false, pullRefresh: false });
     }
@@ -133,13 +133,13 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   const waitingQuestion = useCallback(async () => {
     let answer;
     try {
-      answer = await ApiService.waitingQuestion(signedIn());
+      answer = await Backend.waitingQuestion(signedIn());
     } catch (error) {
       ErrorUtil.errorHandler(error);
       setState({ showPreloader: false, pullRefreshWaiting: false });
       return;
     }
-    const list = dataList<QuestionItem>(answer);
+    const list = dataList(answer);
     if (!list) {
       setModal(
         okMessage('Hata', answer?.message ?? null, 'error', () =>
@@ -156,11 +156,9 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   }, [setModal, setState, signedIn]);
 
   const getReport = useCallback(async () => {
-    const answer = await ApiService.getReport();
-    if (answer && typeof answer === 'object' && Object.prototype.hasOwnProperty.call(answer, 'data')) {
-      const data = answer.data;
-      setState({ reportList: Array.isArray(data) ? data : [] });
-    }
+    const answer = await Backend.getReport();
+    // Any own `data` replaces the options; one that is no list leaves none.
+    if (answer?.hasData) setState({ reportList: answer.data ?? [] });
   }, [setState]);
 
   const loadTab = useCallback(

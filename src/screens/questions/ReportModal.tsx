@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { ButtonColors } from '../../components/AlertModal';
 import { CheckBox } from '../../components/CheckBox';
-import { isSet } from '../../services/ApiService';
+import { isSet } from '../../services/backend';
 import type { AnsweredQuestionItem, Id, ReportOption } from '../../services/records';
 import { DialogBadge, dialogStyles } from './DialogBadge';
 

@@ -11,9 +11,9 @@ import { openSettings, type PermissionState } from '../../platform/permissions';
 import { storage, StorageKeys } from '../../platform/storage';
 import { requestStoreReview } from '../../platform/storeReview';
 import { showToast } from '../../platform/toast';
-import { ApiService, dataList, isSet } from '../../services/ApiService';
+import { Backend, readFormAnswer, type FormOutcome } from '../../services/backend';
 import { ErrorUtil } from '../../services/ErrorUtil';
-import type { AnsweredQuestionItem, ApiResult, Id, SignedIn } from '../../services/records';
+import type { AnsweredQuestionItem, Id, SignedIn } from '../../services/records';
 import type { RatingPayload } from './RatingModal';
 import type { ReportPayload } from './ReportModal';
 import { storeLocative } from './storeText';
@@ -70,12 +70,12 @@ export function useQuestionFlows(context: FlowContext) {
   }, []);
 
   /** Result alert of a rating or a report, shown a moment after the answer. */
-  const showResult = useCallback((result: ApiResult | undefined, onSuccess: () => void) => {
+  const showResult = useCallback((outcome: FormOutcome, onSuccess: () => void) => {
     setTimeout(() => {
       const { setModal } = ctx.current;
-      if (result && isSet(result.outcome)) {
+      if (outcome.kind === 'success') {
         setModal(
-          okMessage('Başarılı', result.message ?? null, 'success', () => {
+          okMessage('Başarılı', outcome.message, 'success', () => {
             onSuccess();
             setModal(closeAlert);
           }),
@@ -88,16 +88,12 @@ export function useQuestionFlows(context: FlowContext) {
 
   const ratingSubmit = useCallback(
     async (id: Id | undefined, rating: number, comment: string) => {
-      const answer = await ApiService.ratingSubmit({
-        ...ctx.current.signedIn(),
-        soruId: id,
-        puan: rating,
-        yorum: comment,
-      });
-      const list = dataList<ApiResult>(answer);
-      if (list) {
+      const outcome = readFormAnswer(
+        await Backend.ratingSubmit({ ...ctx.current.signedIn(), soruId: id, puan: rating, yorum: comment }),
+      );
+      if (outcome.kind !== 'failed') {
         trackEvent(Settings.adjustEvents.solutionRated);
-        showResult(list[0], reloadAnswered);
+        showResult(outcome, reloadAnswered);
       }
       reloadAnswered();
     },
@@ -158,14 +154,15 @@ export function useQuestionFlows(context: FlowContext) {
 
   const reportSubmit = useCallback(
     async ({ selectedId, selectedQuestionId, comment }: ReportPayload) => {
-      const answer = await ApiService.sendReport({
-        ...ctx.current.signedIn(),
-        soruId: selectedQuestionId,
-        secenekId: selectedId,
-        aciklama: comment,
-      });
-      const list = dataList<ApiResult>(answer);
-      if (list) showResult(list[0], () => {});
+      const outcome = readFormAnswer(
+        await Backend.sendReport({
+          ...ctx.current.signedIn(),
+          soruId: selectedQuestionId,
+          secenekId: selectedId,
+          aciklama: comment,
+        }),
+      );
+      if (outcome.kind !== 'failed') showResult(outcome, () => {});
       reloadAnswered();
     },
     [reloadAnswered, showResult],

@@ -1,4 +1,4 @@
-import { isSet } from '../../services/ApiService';
+import { isSet } from '../../services/backend';
 import type { AnsweredQuestionItem } from '../../services/records';
 
 export const TabBarViews = { answered: 0, waiting: 1 } as const;

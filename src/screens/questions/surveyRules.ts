@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { isSet } from '../../services/ApiService';
-
 import { NpsFace1 } from '../../artwork/NpsFace1';
 import { NpsFace2 } from '../../artwork/NpsFace2';
 import { NpsFace3 } from '../../artwork/NpsFace3';
@@ -117,12 +115,11 @@ export function pointOnDial(turn: number, radius: number): { x: number; y: numbe
 }
 
 /** Whether an answer of the survey check says the survey is due (the back end's flag rule). */
-export function surveyDue(first: { response?: unknown } | null): boolean {
-  return isSet(first?.response);
+export function surveyDue(first: { response?: boolean } | null): boolean {
+  return first?.response === true;
 }
 
 /** Whether the score's answer leads to the invitation to share. */
-export function thanksDue(answer: unknown, score: number): boolean {
-  const status = answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
-  return isSet(status) && score > THANKS_ABOVE;
+export function thanksDue(answer: { status: boolean } | null, score: number): boolean {
+  return answer?.status === true && score > THANKS_ABOVE;
 }

@@ -9,8 +9,8 @@ import { hasNotch } from '../../platform/notch';
 import { openSettings, type PermissionState } from '../../platform/permissions';
 import { pickPhoto } from '../../platform/photoPicker';
 import { detectTextBlocks } from '../../platform/textDetection';
-import { ApiService, dataList, firstOf } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
+import { Backend, dataList, firstOf } from '../../services/backend';
+import { handleError } from '../../services/ErrorUtil';
 import type { LessonItem } from '../../services/records';
 import { albumBlocked, cameraBlocked, lessonQuestion } from './cameraMessages';
 import { MAX_ZOOM_STEP, signedIn, type CameraContext } from './cameraState';
@@ -18,8 +18,6 @@ import { passesTextCheck } from './textCheck';
 
 export const FOCUS_MARKER_MS = 8000;
 const PREVIEW_STATUS_BAR = { statusBarShow: hasNotch, statusBarColor: '#1d1d1d', bgColor: '#141414' } as const;
-
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** The live camera's side of the screen: lessons, permissions, capture, pick and the text check. */
 export function useCameraMethods(context: CameraContext, camera: RefObject<CameraHandle | null>) {
@@ -35,8 +33,8 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
     const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo('Dashboard'));
 
     async function availableLesson() {
-      const answer = await ApiService.availableLesson(signedIn(context));
-      later(() => showLessonChoose(dataList<LessonItem>(answer) ?? []), 300);
+      const answer = await Backend.availableLesson(signedIn(context));
+      later(() => showLessonChoose(dataList(answer) ?? []), 300);
     }
 
     function showLessonChoose(lessons: LessonItem[] = []) {
@@ -78,7 +76,7 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       try {
         status = await getAlbumPermission();
       } catch (error) {
-        fail(error);
+        handleError(error);
         return false;
       }
       if (status === 'blocked' || status === 'limited') {
@@ -94,7 +92,7 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       try {
         return (await requestAlbumPermission()) === 'granted';
       } catch (error) {
-        fail(error);
+        handleError(error);
         return false;
       }
     }
@@ -113,7 +111,7 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       afterApply(() => {
         if (!picked) return;
         setStatusBar({ ...PREVIEW_STATUS_BAR, statusBarStyle: 'light-content' });
-        detectText(picked).catch(fail);
+        detectText(picked).catch(handleError);
       });
     }
 
@@ -121,7 +119,7 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       const view = camera.current;
       if (!view) return;
       const photo = await view.takePhoto(0.8);
-      detectText(photo.uri).catch(fail);
+      detectText(photo.uri).catch(handleError);
       later(() => {
         setState({ preview: photo.uri, showScanner: false });
         afterApply(() => setStatusBar({ ...PREVIEW_STATUS_BAR, statusBarStyle: 'dark-content' }));
@@ -140,17 +138,16 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
     }
 
     async function getProfile() {
-      const profile = firstOf(await ApiService.getProfile(signedIn(context)));
-      if (!profile || !profile.email) return;
-      const level = Number.parseInt(String(profile.egitim_duzeyi), 10);
-      setState({ educationLevel: Number.isNaN(level) ? 0 : level });
+      const profile = firstOf(await Backend.getProfile(signedIn(context)));
+      if (!profile?.email) return;
+      setState({ educationLevel: profile.egitim_duzeyi });
     }
 
     function onWillFocus() {
       setStatusBar({ statusBarShow: hasNotch });
-      availableLesson().catch(fail);
-      getProfile().catch(fail);
-      logScreenView('Soru Gönder Kamera').catch(fail);
+      availableLesson().catch(handleError);
+      getProfile().catch(handleError);
+      logScreenView('Soru Gönder Kamera').catch(handleError);
     }
 
     function onWillBlur() {
@@ -195,18 +192,18 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       onFocusTap,
       onCameraStatus,
       onModalClose,
-      onReAuthorization: () => authorizationStatus().catch(fail),
+      onReAuthorization: () => authorizationStatus().catch(handleError),
       onChangeFlash: () => setState((prev) => ({ flash: !prev.flash })),
       onMinusZoom: () => setState((prev) => ({ zoom: prev.zoom > 0 ? prev.zoom - 1 : prev.zoom })),
       onPlusZoom: () => setState((prev) => ({ zoom: prev.zoom < MAX_ZOOM_STEP ? prev.zoom + 1 : prev.zoom })),
-      onGallery: () => showGallery().catch(fail),
+      onGallery: () => showGallery().catch(handleError),
       onGoBack: () => {
         setState({ showComment: false, comment: '' });
         leave();
       },
       onTakePicture: () => {
         setState({ showScanner: true });
-        afterApply(() => takePicture().catch(fail));
+        afterApply(() => takePicture().catch(handleError));
       },
       clearFocusTimer: () => {
         if (focusPointTimer.current) clearTimeout(focusPointTimer.current);

@@ -8,17 +8,14 @@ import { trackEvent } from '../../platform/attribution';
 import { encodeJpegBase64 } from '../../platform/imageManipulation';
 import { hasNotch } from '../../platform/notch';
 import { openSettings } from '../../platform/permissions';
-import { ApiService, dataList, isSet } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import type { ApiResult } from '../../services/records';
+import { Backend, formResult } from '../../services/backend';
+import { ErrorUtil, handleError } from '../../services/ErrorUtil';
 import { albumRefused, genericError, higherEducationWarning, questionRefused, questionSent } from './cameraMessages';
 import { signedIn, type CameraContext } from './cameraState';
 import type { CropResult, CropViewHandle } from './CropView';
 
 export const QUESTION_JPEG_QUALITY = 0.4;
 const CROP_QUALITY = 90;
-
-const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** The preview's side of the screen: turning, the note, and the road from "Gönder" to the answer. */
 export function useQuestionSending(
@@ -55,7 +52,7 @@ export function useQuestionSending(
         base64 = encoded.base64;
       } catch (error) {
         // Keep the photo and the note; the student may try again.
-        fail(error);
+        handleError(error);
         setState({ showPreloader: false, modal: genericError(onModalClose) });
         return;
       }
@@ -64,25 +61,24 @@ export function useQuestionSending(
 
     async function sendQuestion(soru: string) {
       const { lesson, comment } = latest.current;
-      let answer: Awaited<ReturnType<typeof ApiService.sendQuestion>> = null;
-      try {
-        answer = await ApiService.sendQuestion({ ...signedIn(context), dersId: lesson ?? '', soru, aciklama: comment });
-      } catch (error) {
-        fail(error);
-      }
-      const result: ApiResult | undefined = dataList<ApiResult>(answer)?.[0];
-      if (result) {
-        ApiService.sendMlKitData({ log: null, soruId: result.soruId }).catch((error: unknown) => ErrorUtil.log(error));
-        if (isSet(result.outcome)) {
+      const outcome = await formResult(
+        () => Backend.sendQuestion({ ...signedIn(context), dersId: lesson ?? '', soru, aciklama: comment }),
+        handleError,
+      );
+      if (outcome.kind === 'success' || outcome.kind === 'refused') {
+        Backend.sendMlKitData({ log: null, soruId: outcome.result.soruId }).catch((error: unknown) =>
+          ErrorUtil.log(error),
+        );
+        if (outcome.kind === 'success') {
           setState({
-            modal: questionSent(result.message ?? null, () => {
+            modal: questionSent(outcome.message, () => {
               onModalClose();
               navigateTo('Questions', { activeTab: 1 });
             }),
           });
           trackEvent(Settings.adjustEvents.questionSent);
         } else {
-          setState({ modal: questionRefused(result.message ?? null, onModalClose) });
+          setState({ modal: questionRefused(outcome.message, onModalClose) });
         }
       } else {
         setState({
@@ -103,14 +99,14 @@ export function useQuestionSending(
             modal: higherEducationWarning(
               () => {
                 onModalClose();
-                processQuestion(crop).catch(fail);
+                processQuestion(crop).catch(handleError);
               },
               () => setState((prev) => ({ modal: closeModal(prev.modal), showPreloader: false })),
             ),
           });
           return;
         }
-        processQuestion(crop).catch(fail);
+        processQuestion(crop).catch(handleError);
       });
     }
 

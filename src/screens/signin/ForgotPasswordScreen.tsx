@@ -6,9 +6,9 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
 import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
-import { ApiService } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import { FAILURE_TEXT, readFormAnswer, refusalDialog, successDialog } from './dialogs';
+import { Backend, formResult } from '../../services/backend';
+import { ErrorUtil, handleError } from '../../services/ErrorUtil';
+import { FAILURE_TEXT, refusalDialog, successDialog } from './dialogs';
 import { isValidPhone, wirePhone } from './phone';
 import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
@@ -43,14 +43,8 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps) {
   }
 
   async function forgotPassword() {
-    let answer = null;
-    try {
-      answer = await ApiService.forgotPassword({ telefon: wirePhone(phone) });
-    } catch (error) {
-      ErrorUtil.errorHandler(error);
-    }
+    const outcome = await formResult(() => Backend.forgotPassword({ telefon: wirePhone(phone) }), handleError);
     setShowPreloader(false);
-    const outcome = readFormAnswer(answer);
     if (outcome.kind === 'success') setModal(successDialog(outcome.message, onGoBack));
     else if (outcome.kind === 'refused') showErrorAlert(outcome.message);
     else if (outcome.kind === 'failed') showErrorAlert(FAILURE_TEXT);

@@ -14,7 +14,7 @@ import { readLaunchLink } from '../../platform/launchLink';
 import { hideSplash } from '../../platform/splash';
 import { storage, StorageKeys } from '../../platform/storage';
 import { readStoredUser } from '../../platform/userStore';
-import { ApiService, isSet } from '../../services/ApiService';
+import { Backend } from '../../services/backend';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import { setDeviceInfo, setUserInfo, useAppDispatch, useMain } from '../../store';
 import { ClarificationRow, DocumentModal, useDocumentViewer } from './DocumentModal';
@@ -101,7 +101,7 @@ function LoginScreenView({ navigation, route }: AppScreenProps) {
     const request = buildLoginRequest(phone, password, deviceInfo);
     let answer = null;
     try {
-      answer = await ApiService.login(request);
+      answer = await Backend.login(request);
     } catch (error) {
       ErrorUtil.errorHandler(error);
     }
@@ -126,14 +126,14 @@ function LoginScreenView({ navigation, route }: AppScreenProps) {
       trackEvent(Settings.adjustEvents.loginSuccess);
       return;
     }
-    if (isSet(answer.login)) {
+    if (answer.login) {
       // Accepted but without a user or token: nobody can be signed in.
       setErrorText(FAILURE_TEXT);
     } else if (answer.code === NOT_ACTIVATED) {
       navigation.navigate('SmsActivation', { phoneNumber: phone, password, loginRedirect: true });
       return;
     } else {
-      setErrorText(typeof answer.message === 'string' && answer.message !== '' ? answer.message : FAILURE_TEXT);
+      setErrorText(answer.message || FAILURE_TEXT);
     }
     setShowPreloader(false);
   }

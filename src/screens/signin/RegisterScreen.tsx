@@ -11,13 +11,13 @@ import type { AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { storage, StorageKeys } from '../../platform/storage';
-import { ApiService } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
+import { Backend, dataList, formResult } from '../../services/backend';
+import { ErrorUtil, handleError } from '../../services/ErrorUtil';
 import type { EducationClassLevelItem, EducationLevelItem } from '../../services/records';
 import { useMain } from '../../store';
 import { CommonUtil } from '../../utils/CommonUtil';
 import { AgreementPages, agreementLink, ClarificationRow, DocumentModal, useDocumentViewer } from './DocumentModal';
-import { failureDialog, readFormAnswer, refusalDialog, successDialog } from './dialogs';
+import { failureDialog, refusalDialog, successDialog } from './dialogs';
 import { FormField } from './FormField';
 import { nationalNumber } from './phone';
 import { PhoneField } from './PhoneField';
@@ -93,9 +93,8 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
   }
 
   async function getClassLevel(duzeyId: number) {
-    const answer = await ApiService.educationClassLevel({ duzeyId });
-    if (!answer || !Array.isArray(answer.data)) return;
-    const list = answer.data;
+    const list = dataList(await Backend.educationClassLevel({ duzeyId }));
+    if (!list) return;
     setEducationClassLevelList(list);
     setEducationClassLevel(list[0] ? wholeNumber(list[0].sinif_id) : 0);
   }
@@ -123,23 +122,21 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
   }
 
   async function register(national: string) {
-    let answer = null;
-    try {
-      answer = await ApiService.register({
-        adSoyad: fields.nameSurname,
-        sifre: fields.password,
-        telefon: `0${national}`,
-        ticariizin: agreement3 ? 1 : 0,
-        email: fields.email,
-        davet_kodu: fields.code,
-        egitim_duzeyi: wholeNumber(educationLevel),
-        sinif: wholeNumber(educationClassLevel),
-      });
-    } catch (error) {
-      ErrorUtil.errorHandler(error);
-    }
+    const outcome = await formResult(
+      () =>
+        Backend.register({
+          adSoyad: fields.nameSurname,
+          sifre: fields.password,
+          telefon: `0${national}`,
+          ticariizin: agreement3 ? 1 : 0,
+          email: fields.email,
+          davet_kodu: fields.code,
+          egitim_duzeyi: wholeNumber(educationLevel),
+          sinif: wholeNumber(educationClassLevel),
+        }),
+      handleError,
+    );
     setShowPreloader(false);
-    const outcome = readFormAnswer(answer);
     if (outcome.kind === 'success') {
       setModal(successDialog(outcome.message, onSuccessClose));
       trackEvent(Settings.adjustEvents.registerSuccess);

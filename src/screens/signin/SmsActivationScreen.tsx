@@ -7,11 +7,11 @@ import { closedModal, closeModal, type ModalState } from '../../components/Modal
 import { navigateTo } from '../../navigation/navigate';
 import { getParam, type AppScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
-import { ApiService } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
+import { Backend, formResult } from '../../services/backend';
+import { ErrorUtil, handleError } from '../../services/ErrorUtil';
 import { useAppDispatch, useMain } from '../../store';
 import { formatCountdown, SMS_SECONDS } from './countdown';
-import { failureDialog, readFormAnswer, refusalDialog, successDialog } from './dialogs';
+import { failureDialog, refusalDialog, successDialog } from './dialogs';
 import { FormField } from './FormField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, keepSignIn, signedInUser } from './signIn';
@@ -88,7 +88,7 @@ export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
   async function login(): Promise<boolean> {
     const request = buildLoginRequest(phoneNumber ?? '', password ?? '', latestDevice.current);
     try {
-      const user = signedInUser(await ApiService.login(request));
+      const user = signedInUser(await Backend.login(request));
       if (!user) return false;
       await keepSignIn(dispatch, request, user);
       return true;
@@ -112,15 +112,12 @@ export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
   }
 
   async function smsActivate() {
-    let answer = null;
-    try {
-      answer = await ApiService.smsActivate({ aktivasyon: smsPassword, gsm: phoneNumber ?? '' });
-    } catch (error) {
-      ErrorUtil.errorHandler(error);
-    }
+    const outcome = await formResult(
+      () => Backend.smsActivate({ aktivasyon: smsPassword, gsm: phoneNumber ?? '' }),
+      handleError,
+    );
     setShowPreloader(false);
     setErrorText(null);
-    const outcome = readFormAnswer(answer);
     if (outcome.kind === 'success') setModal(successDialog(outcome.message, onSuccessClose));
     else if (outcome.kind === 'refused') setModal(refusalDialog(outcome.message, onModalClose));
     else if (outcome.kind === 'failed') setModal(failureDialog(onModalClose));

@@ -1,5 +1,4 @@
-import { isSet } from '../../services/ApiService';
-import type { ApiAnswer, LoginData, LoginRequest } from '../../services/records';
+import type { LoginAnswer, LoginRequest } from '../../services/records';
 import { initialState, setUserInfo, type AppDispatch, type DeviceInfo, type UserInfo } from '../../store';
 import { writeStoredUser } from '../../platform/userStore';
 import { wirePhone } from './phone';
@@ -20,14 +19,9 @@ export function buildLoginRequest(phoneText: string, password: string, device: D
 }
 
 /** The signed-in user of an accepted sign-in (token first, then the answer's user fields), or null. */
-export function signedInUser(answer: ApiAnswer<LoginData> | null | undefined): UserInfo | null {
-  if (!answer || typeof answer !== 'object' || !isSet(answer.login)) return null;
-  const data = answer.data;
-  if (!data || typeof data !== 'object' || !('user' in data)) return null;
-  const token = data.authentication;
-  if (typeof token !== 'string' || token === '') return null;
-  const user = data.user && typeof data.user === 'object' ? data.user : {};
-  return { token, ...user };
+export function signedInUser(answer: LoginAnswer | null | undefined): UserInfo | null {
+  if (!answer?.login || !answer.data || answer.data.authentication === '') return null;
+  return { token: answer.data.authentication, ...answer.data.user };
 }
 
 /** The stored sign-in record: the request without the password, then `auth`. */

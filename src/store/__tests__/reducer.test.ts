@@ -17,7 +17,7 @@ const loaded: MainState = {
   user: { token: 'tok', username: 'Demo' },
   deviceInfo: { ...initialState.deviceInfo, uuid: 'device-1', isMobile: 1 },
   invitation: { davet_kodu: 'ABC', mesaj: 'Gel' },
-  onlineTestUrl: { gosterim_durum: 1, menu_ad: 'Deneme' },
+  onlineTestUrl: { gosterim_durum: true, menu_ad: 'Deneme' },
   educationLevel: [{ id: 1, egitim_duzeyi: 'İlkokul' }],
 };
 

@@ -6,7 +6,6 @@ import { navigateTo } from '../../../navigation/navigate';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { SECURE_USER_KEY } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
-import type { ProfileInfo } from '../../../services/records';
 import { setBadge, setEducationLevel, setUserDetail } from '../../../store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '../__fixtures__/profileScreens';
 import { EditProfileScreen } from '../EditProfileScreen';
@@ -55,7 +54,8 @@ const CLASSES: Record<number, { sinif_id: number; sinif: string }[]> = {
     { sinif_id: 11, sinif: '11. Sınıf' },
   ],
 };
-const RECORD: ProfileInfo = {
+/** The account record as the back end sends it. */
+const RECORD: Record<string, unknown> = {
   adSoyad: 'Demo Öğrenci',
   email: 'demo@example.com',
   egitim_duzeyi: '2',
@@ -63,7 +63,7 @@ const RECORD: ProfileInfo = {
   sifre: 'secret-now',
 };
 
-async function open(record: ProfileInfo | null = RECORD, levels = LEVELS) {
+async function open(record: Record<string, unknown> | null = RECORD, levels = LEVELS) {
   api.getProfile.mockResolvedValue(record ? { data: [record] } : null);
   const rendered = renderAccountScreen(EditProfileScreen, 'EditProfile', (store) => {
     store.dispatch(setEducationLevel(levels));

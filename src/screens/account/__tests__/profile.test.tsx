@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { ApiService } from '../../../services/ApiService';
-import type { ProfileInfo } from '../../../services/records';
+import { ProfileInfoSchema } from '../../../services/records';
+import * as v from 'valibot';
 import { focus, renderAccountScreen, settle } from '../__fixtures__/profileScreens';
 import { profileRows } from '../profileRecord';
 import { ProfileScreen } from '../ProfileScreen';
@@ -14,9 +15,11 @@ jest.mock('../../../services/ApiService', () => ({
 }));
 
 const getProfile = ApiService.getProfile as jest.Mock;
+const read = (raw: Record<string, unknown>) => v.parse(ProfileInfoSchema, raw);
 const FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 
-const RECORD: ProfileInfo = {
+/** The account record as the back end sends it. */
+const RECORD: Record<string, unknown> = {
   adSoyad: 'Demo Öğrenci',
   telefon: '05321234567',
   email: 'demo@example.com',
@@ -38,7 +41,7 @@ beforeEach(() => {
 
 describe('profile rows', () => {
   test('a full record lists every row in order, counts of 0 included', () => {
-    expect(profileRows(RECORD)).toEqual([
+    expect(profileRows(read(RECORD))).toEqual([
       { label: 'Adı Soyadı', value: 'Demo Öğrenci' },
       { label: 'Telefon', value: '05321234567' },
       { label: 'Email', value: 'demo@example.com' },
@@ -57,14 +60,14 @@ describe('profile rows', () => {
     ['the text "0" counts as set', { egitim_duzeyi: '0', sinif: '0' }, true, true],
     ['a level without a class', { egitim_duzeyi: 3, sinif: 0 }, true, false],
   ])('%s', (_name, ids, level, sinif) => {
-    const labels = profileRows({ ...RECORD, ...ids }).map((row) => row.label);
+    const labels = profileRows(read({ ...RECORD, ...ids })).map((row) => row.label);
     expect(labels.includes('Eğitim Düzeyi')).toBe(level);
     expect(labels.includes('Sınıf')).toBe(sinif);
     expect(labels.at(-1)).toBe('En Çok Soru Sorulan Ders');
   });
 
   test('a set level without its label shows an empty value; missing values stay empty', () => {
-    const rows = profileRows({ email: 'a@b.co', egitim_duzeyi: 1 });
+    const rows = profileRows(read({ email: 'a@b.co', egitim_duzeyi: 1 }));
     expect(rows.find((r) => r.label === 'Eğitim Düzeyi')?.value).toBe('');
     expect(rows.find((r) => r.label === 'Gönderilen Soru')?.value).toBe('');
   });

@@ -44,7 +44,7 @@ test('the contact page shows the configured address and logs each focus', () => 
 
 test.each([
   ['still an empty record', {}],
-  ['shown with an empty link', { gosterim_durum: 1, menu_ad: 'Online Deneme', menu_link: '' }],
+  ['shown with an empty link', { gosterim_durum: true, menu_ad: 'Online Deneme', menu_link: '' }],
 ])('the online-test page is blank when the record is %s, with no screen view', (_case, record) => {
   store.dispatch(setOnlineTestUrl(record));
   renderOnlineTest();
@@ -57,7 +57,7 @@ test('a link that arrives while the page is open shows the page at once; a chang
   renderOnlineTest();
   expect(page()).toBeUndefined();
   act(() => {
-    store.dispatch(setOnlineTestUrl({ gosterim_durum: 1, menu_link: 'https://example.test/deneme' }));
+    store.dispatch(setOnlineTestUrl({ gosterim_durum: true, menu_link: 'https://example.test/deneme' }));
   });
   expect(page()).toBe('https://example.test/deneme');
   focus();

@@ -80,7 +80,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@dashboardIntroduction', 'true');
   api.getUserInfo.mockResolvedValue({ data: [HOME] });
-  api.invitation.mockResolvedValue({ data: [{ kod: 'ABC' }] });
+  api.invitation.mockResolvedValue({ data: [{ davet_kodu: 'ABC' }] });
   api.getAdds.mockResolvedValue({ data: [{ gosterim_durum: 0 }] });
   api.dashboardIntroduction.mockResolvedValue({ data: [] });
 });
@@ -101,8 +101,8 @@ describe('focus', () => {
     expect(Object.keys(api.invitation.mock.calls[0][0])).toEqual(['token', 'uuid']);
     expect(recordedScreenViews).toEqual(['Soru Gönder']);
     expect(screen.getByText('Üst metin')).toBeTruthy();
-    expect(store.getState().mainReducer.userDetail).toEqual(HOME);
-    expect(store.getState().mainReducer.invitation).toMatchObject({ kod: 'ABC' });
+    expect(store.getState().mainReducer.userDetail).toEqual({ ...HOME, duzeySecimi: true, sinifSecimi: true });
+    expect(store.getState().mainReducer.invitation).toMatchObject({ davet_kodu: 'ABC' });
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 

@@ -1,3 +1,5 @@
+import { firstOf, readAnswer } from '../../../services/answers';
+import { ApiResultSchema } from '../../../services/records';
 import { appStorePage, playStorePage } from '../storeAddresses';
 import {
   INITIAL_POINTER_ANGLE,
@@ -106,7 +108,7 @@ describe('answers', () => {
     [{}, false],
     [null, false],
   ])('survey check %j is due: %p', (first, due) => {
-    expect(surveyDue(first)).toBe(due);
+    expect(surveyDue(firstOf(readAnswer(first && { data: [first] }, ApiResultSchema)))).toBe(due);
   });
 
   it.each([
@@ -123,7 +125,7 @@ describe('answers', () => {
     [null, 9, false],
     ['ok', 9, false],
   ])('score answer %j for %p thanks: %p', (answer, score, thanks) => {
-    expect(thanksDue(answer, score)).toBe(thanks);
+    expect(thanksDue(readAnswer(answer, ApiResultSchema), score)).toBe(thanks);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../../../store';
+import { readLogin } from '../../../services/answers';
 import { buildLoginRequest, invitationCode, signedInUser, storedAuth, storedUserJson } from '../signIn';
 
 const device: DeviceInfo = {
@@ -51,11 +52,11 @@ describe('sign-in records', () => {
     ['not activated', { login: false, code: 1090, data: [] }, null],
     ['no answer', null, null],
   ])('signed-in user of %s', (_name, answer, user) => {
-    expect(signedInUser(answer as never)).toEqual(user);
+    expect(signedInUser(readLogin(answer))).toEqual(user);
   });
 
   test('the token comes first in the signed-in user', () => {
-    const user = signedInUser({ login: true, data: { user: { username: 'D' }, authentication: 'tok' } });
+    const user = signedInUser(readLogin({ login: true, data: { user: { username: 'D' }, authentication: 'tok' } }));
     expect(Object.keys(user ?? {})[0]).toBe('token');
   });
 
