@@ -1,5 +1,6 @@
 import { startCrashReports } from '../platform/crash';
 import { setShortcutItems, type ShortcutItem } from '../platform/shortcuts';
+import { prepareStoredUser } from '../platform/userStore';
 
 /** The home-screen shortcuts, in this order; a tap only brings the app to the front. */
 export const ShortcutItems: ShortcutItem[] = [
@@ -26,3 +27,5 @@ export const ShortcutItems: ShortcutItem[] = [
 // Runs once, when the root module is first loaded: before the store exists.
 startCrashReports();
 setShortcutItems(ShortcutItems);
+// Before the login screen reads the sign-in record (its reads wait for this check).
+prepareStoredUser().catch(() => undefined);

@@ -27,7 +27,9 @@ export function signedInUser(answer: ApiAnswer<LoginData> | null | undefined): U
   const token = data.authentication;
   if (typeof token !== 'string' || token === '') return null;
   const user = data.user && typeof data.user === 'object' ? data.user : {};
-  return { token, ...user };
+  // The token is the answer's `authentication`; a `token` field inside `user` never replaces it.
+  const { token: _userToken, ...fields } = user as UserInfo;
+  return { token, ...fields };
 }
 
 /** The stored sign-in record: the request without the password, then `auth`. */
@@ -50,7 +52,7 @@ export async function keepSignIn(dispatch: AppDispatch, request: LoginRequest, a
   }
 }
 
-/** `auth` of a stored sign-in record, when the text is such a record with a non-empty `auth`. */
+/** `auth` of a stored sign-in record, when the text is such a record and its `auth` has a non-empty text token. */
 export function storedAuth(text: string | null): UserInfo | null {
   if (!text) return null;
   let record: unknown;
@@ -61,8 +63,10 @@ export function storedAuth(text: string | null): UserInfo | null {
   }
   if (!record || typeof record !== 'object') return null;
   const auth = (record as { auth?: unknown }).auth;
-  if (!auth || typeof auth !== 'object' || Array.isArray(auth) || Object.keys(auth).length === 0) return null;
-  return auth as UserInfo;
+  if (!auth || typeof auth !== 'object' || Array.isArray(auth)) return null;
+  // Only a record with a token signs anybody in; a signed-out record has none.
+  const token = (auth as UserInfo).token;
+  return typeof token === 'string' && token !== '' ? (auth as UserInfo) : null;
 }
 
 /** The invitation code of a launch link: the text between the first "reference/" and the next one or the end. */
