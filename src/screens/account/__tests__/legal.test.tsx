@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { drawnStateText } from '../../../../jest/drawnState';
 import { recordedScreenViews } from '../../../platform/analytics';
 import { backend, demoToken, startBackend, stopBackend } from '../__fixtures__/backend';
 import { navigationStub } from '../__fixtures__/info';
@@ -71,6 +72,13 @@ test('a focus loads the list and the account record, then shows the rows; a row 
   expect(pageShown()).toBeUndefined();
   fireEvent.press(screen.getByRole('button', { name: 'Kullanım Koşulları' }));
   expect(pageShown()).toBe(`${host}/legal/kullanim-kosullari.html`);
+});
+
+test('the current password of the account answer is kept nowhere in drawn state', async () => {
+  renderLegal();
+  await waitFor(() => expect(rows()).toEqual(ROWS));
+  expect(drawnStateText()).toContain('KVKK Aydınlatma Metni');
+  expect(drawnStateText()).not.toContain('demo1234');
 });
 
 test('a list that arrives before the account record shows no row until the record is there', async () => {

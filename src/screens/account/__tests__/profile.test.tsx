@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { drawnStateText } from '../../../../jest/drawnState';
 import { recordedScreenViews } from '../../../platform/analytics';
 import { ApiService } from '../../../services/ApiService';
 import type { ProfileInfo } from '../../../services/records';
@@ -81,6 +82,8 @@ describe('profile screen', () => {
     expect(screen.getByText('Değerlendirilen Soru')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.queryByText('demo1234')).toBeNull();
+    expect(drawnStateText()).toContain('Matematik');
+    expect(drawnStateText()).not.toContain('demo1234');
     expect(recordedScreenViews).toEqual(['Hesabım']);
   });
 
