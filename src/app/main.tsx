@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiHostProblem, Settings } from '../config';
+import { hostSettingsProblem, Settings } from '../config';
 import { Root } from './Root';
 import { installTestHook } from './testHook';
 
@@ -10,7 +10,7 @@ import { installTestHook } from './testHook';
 export function main() {
   dayjs.locale('tr');
   installTestHook();
-  const problem = apiHostProblem(Settings.apiHost);
+  const problem = hostSettingsProblem(Settings);
   if (problem) {
     return function MisconfiguredBuild() {
       return (

@@ -142,14 +142,19 @@ test.each([
   expect(screen.queryByText('Hata')).toBeNull();
 });
 
-test('a row with an empty address opens the viewer on the empty address', async () => {
+test.each([
+  ['an empty address', ''],
+  ['a plain-http address', 'http://www.example.com/belge'],
+  ['another scheme', 'tel:+905321234567'],
+])('a row with %s opens the viewer, which loads nothing', async (_case, link) => {
   await backend.fault({
     action: 'yasal',
     kind: 'document',
-    document: { status: 1, data: [{ buton_adi: 'Boş Belge', buton_link: '' }] },
+    document: { status: 1, data: [{ buton_adi: 'Boş Belge', buton_link: link }] },
   });
   renderLegal();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Boş Belge' })).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: 'Boş Belge' }));
-  expect(pageShown()).toBe('');
+  expect(screen.getByRole('button', { name: 'Kapat' })).toBeTruthy();
+  expect(pageShown()).toBeUndefined();
 });
