@@ -29,8 +29,6 @@ export const Settings = {
   playStoreHost: setting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST),
   /** Test builds only: makes the version check report that an update is needed. */
   forceUpdate: setting(process.env.EXPO_PUBLIC_FORCE_UPDATE) === '1',
-  /** Test builds of the web preview only: lets browser tests read the store and drive the push stand-in. */
-  testHooks: setting(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 } as const;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -4,12 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hostSettingsProblem, Settings } from '../config';
 import { Root } from './Root';
-import { installTestHook } from './testHook';
 
 /** Prepares the process-wide settings and returns the component to register. */
 export function main() {
   dayjs.locale('tr');
-  installTestHook();
+  // The literal comparison is settled when the bundle is built: other builds drop the branch and
+  // with it the hook's module, which puts the store (and its token) on the page.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in every build
+    (require('./testHook') as typeof import('./testHook')).installTestHook();
+  }
   const problem = hostSettingsProblem(Settings);
   if (problem) {
     return function MisconfiguredBuild() {
