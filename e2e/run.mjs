@@ -13,6 +13,8 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const CONTROL_PORT = Number(process.env.E2E_CONTROL_PORT ?? 18788);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
 const OUT = process.env.E2E_OUT ?? 'dist-e2e';
+// A production export (no test hook), which the build test searches for traces of the hook.
+const PRODUCTION_OUT = `${OUT}-production`;
 const apiHost = `http://127.0.0.1:${API_PORT}`;
 const API_TIMEOUT_MS = process.env.E2E_API_TIMEOUT_MS ?? '6000';
 // Store settings of the test build, so the survey's shared store page is checked for real.
@@ -45,6 +47,12 @@ if (!process.env.E2E_SKIP_BUILD) {
     // Short, so a never-answering request is given up on within a test.
     EXPO_PUBLIC_API_TIMEOUT_MS: API_TIMEOUT_MS,
     ...storeSettings,
+  });
+  console.log('e2e: exporting a production build…');
+  exportWeb(PRODUCTION_OUT, {
+    EXPO_PUBLIC_API_HOST: 'https://api.example.com',
+    EXPO_PUBLIC_WEB_HOST: 'https://www.example.com',
+    EXPO_PUBLIC_TEST_HOOKS: '',
   });
 }
 
@@ -79,6 +87,8 @@ try {
         ...storeSettings,
         CHROMIUM_PATH: chromium,
         E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        E2E_TEST_BUILD_DIR: OUT,
+        E2E_PRODUCTION_BUILD_DIR: PRODUCTION_OUT,
         E2E_API_URL: apiHost,
         E2E_CONTROL_URL: `http://127.0.0.1:${CONTROL_PORT}`,
         E2E_API_TIMEOUT_MS: API_TIMEOUT_MS,

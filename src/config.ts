@@ -41,11 +41,35 @@ export const Settings = {
   playStoreHost: setting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST),
   /** Test builds only: makes the version check report that an update is needed. */
   forceUpdate: setting(process.env.EXPO_PUBLIC_FORCE_UPDATE) === '1',
-  /** Test builds of the web preview only: lets browser tests read the store and drive the push stand-in. */
-  testHooks: setting(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 } as const;
 
-const LOOPBACK = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address may be reached: https, or plain http on this machine's loopback only
+ * (the local back end). Anything else (other schemes, plain http elsewhere) is refused.
+ */
+export function isSecureAddress(address: string): boolean {
+  const url = parsed(address);
+  if (!url || !url.hostname || url.username || url.password) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname.toLowerCase());
+}
+
+/** A host setting is a bare origin (no path, query or fragment) that passes `isSecureAddress`. */
+function hostProblem(name: string, host: string): string | null {
+  const url = parsed(host);
+  if (url && isSecureAddress(host) && /^[a-z]+:\/\/[^/?#\s]+$/i.test(host)) return null;
+  return `${name} must be an https:// address (plain http only on a loopback address); got "${host}".`;
+}
 
 /**
  * The token travels in every request body, so the API must be reached over TLS;
@@ -54,7 +78,24 @@ const LOOPBACK = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;
  */
 export function apiHostProblem(host: string): string | null {
   if (!host) return 'EXPO_PUBLIC_API_HOST is not set: the app has no back end to talk to.';
-  if (/^https:\/\/[^/?#\s]+$/i.test(host)) return null;
-  if (LOOPBACK.test(host)) return null;
-  return `EXPO_PUBLIC_API_HOST must be an https:// address (plain http only on a loopback address); got "${host}".`;
+  return hostProblem('EXPO_PUBLIC_API_HOST', host);
+}
+
+/**
+ * Every host setting the app opens pages of, checked at start: the API host (required), then
+ * the web and store hosts, which may be empty (their pages are then switched off).
+ */
+export function hostSettingsProblem(
+  settings: Pick<typeof Settings, 'apiHost' | 'webHost' | 'appStoreHost' | 'playStoreHost'>,
+): string | null {
+  const optional: [string, string][] = [
+    ['EXPO_PUBLIC_WEB_HOST', settings.webHost],
+    ['EXPO_PUBLIC_APP_STORE_HOST', settings.appStoreHost],
+    ['EXPO_PUBLIC_PLAY_STORE_HOST', settings.playStoreHost],
+  ];
+  return (
+    apiHostProblem(settings.apiHost) ??
+    optional.map(([name, host]) => (host ? hostProblem(name, host) : null)).find((problem) => problem != null) ??
+    null
+  );
 }

@@ -2,15 +2,19 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiHostProblem, Settings } from '../config';
+import { hostSettingsProblem, Settings } from '../config';
 import { Root } from './Root';
-import { installTestHook } from './testHook';
 
 /** Prepares the process-wide settings and returns the component to register. */
 export function main() {
   dayjs.locale('tr');
-  installTestHook();
-  const problem = apiHostProblem(Settings.apiHost);
+  // The literal comparison is settled when the bundle is built: other builds drop the branch and
+  // with it the hook's module, which puts the store (and its token) on the page.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in every build
+    (require('./testHook') as typeof import('./testHook')).installTestHook();
+  }
+  const problem = hostSettingsProblem(Settings);
   if (problem) {
     return function MisconfiguredBuild() {
       return (

@@ -1,6 +1,7 @@
 import { startCrashReports } from '../platform/crash';
 import { setShortcutItems, type ShortcutItem } from '../platform/shortcuts';
 import { holdSplash } from '../platform/splash';
+import { prepareStoredUser } from '../platform/userStore';
 
 /** The home-screen shortcuts, in this order; a tap only brings the app to the front. */
 export const ShortcutItems: ShortcutItem[] = [
@@ -29,3 +30,5 @@ export const ShortcutItems: ShortcutItem[] = [
 holdSplash();
 startCrashReports();
 setShortcutItems(ShortcutItems);
+// Before the login screen reads the sign-in record (its reads wait for this check).
+prepareStoredUser().catch(() => undefined);

@@ -1,4 +1,3 @@
-import { Settings } from '../config';
 import { deliverForegroundNotification, reportSubscriptionId } from '../platform/push';
 import { store } from '../store';
 
@@ -11,10 +10,11 @@ declare global {
   }
 }
 
-/** The web preview lets browser tests read the store and drive the push stand-in. */
+/**
+ * The web preview lets browser tests read the store and drive the push stand-in. Loaded only by
+ * test builds (EXPO_PUBLIC_TEST_HOOKS=1): the store holds the access token.
+ */
 export function installTestHook(): void {
-  // The store holds the access token: only test builds put it on the page.
-  if (!Settings.testHooks) return;
   window.__velnar = {
     getState: store.getState,
     push: { deliver: deliverForegroundNotification, reportSubscriptionId },

@@ -1,19 +1,28 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isSecureAddress } from '../config';
 import type { DocumentViewerProps } from './documentViewerTypes';
 
 export type { DocumentViewerProps } from './documentViewerTypes';
 
-/** The web preview has no web view component: the page goes into an iframe. */
-export function DocumentViewer({ uri, style, renderLoading, accessibilityLabel }: DocumentViewerProps) {
+/**
+ * What a framed page may do: documents nothing, interactive pages run scripts, send forms and
+ * keep their own origin (their session); none opens windows or navigates the app.
+ */
+const SANDBOX = { document: '', interactive: 'allow-scripts allow-forms allow-same-origin' } as const;
+
+/** The web preview has no web view component: the page goes into a sandboxed iframe. */
+export function DocumentViewer({ uri, style, renderLoading, accessibilityLabel, interactive }: DocumentViewerProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  if (!isSecureAddress(uri)) return <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} />;
   const loading = renderLoading != null && loadedUri !== uri;
   return (
     <View style={[styles.fill, style]}>
       {createElement('iframe', {
         src: uri,
         title: accessibilityLabel ?? uri,
+        sandbox: interactive ? SANDBOX.interactive : SANDBOX.document,
         onLoad: () => setLoadedUri(uri),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -2,10 +2,12 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface DocumentViewerProps {
-  /** The page to show. */
+  /** The page to show; an address that is not https (plain http only on loopback) shows nothing. */
   uri: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn in place of the page until it has loaded for the first time. */
   renderLoading?: () => ReactElement;
   accessibilityLabel?: string;
+  /** Pages that run scripts and send forms (contact, online tests); documents get neither. */
+  interactive?: boolean;
 }

@@ -13,10 +13,23 @@ export const StorageKeys = {
   dashboardIntroduction: '@dashboardIntroduction',
   reviewPoints: '@reviewPoints',
   introduction: '@introduction',
+  /** Written at the first start; its absence (with none of the keys above) means a fresh install. */
+  installed: '@installed',
+  /** A sign-out whose removal of the sign-in record failed: the removal is tried again at start. */
+  signOutPending: '@signOutPending',
 } as const;
+
+/**
+ * What a failed removal leaves in place of the sign-in record: a record with no `auth`,
+ * which signs nobody in and is removed at the next start.
+ */
+export const SIGNED_OUT_RECORD = '{"signedOut":true}';
 
 /**
  * The sign-in record's key in the phones' secure store, which allows only letters, digits,
  * ".", "-" and "_" in keys, hence its own name for "@user".
  */
-export const SECURE_USER_KEY = 'velnar.user';
+export const SECURE_USER_KEY = 'velnar.session';
+
+/** Where older builds kept the record, with the keychain's default accessibility (it went into backups). */
+export const LEGACY_SECURE_USER_KEY = 'velnar.user';

@@ -1,33 +1,119 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { SECURE_USER_KEY, storage, StorageKeys } from './storage';
+import { attempt, clearPlaces, markSignedIn, markSignedOut, signedOutThisRun, type RecordPlace } from './signInRun';
+import { LEGACY_SECURE_USER_KEY, SECURE_USER_KEY, SIGNED_OUT_RECORD, storage, StorageKeys } from './storage';
 
-// The sign-in record ("@user") holds the access token, so on phones it lives in the Keychain / Keystore.
+// The sign-in record ("@user") holds the access token, so on phones it lives in the Keychain /
+// Keystore, readable only while the phone is unlocked and never carried into a backup.
+
+const THIS_DEVICE: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+function secureAt(key: string, options?: SecureStore.SecureStoreOptions): RecordPlace {
+  return {
+    read: () => SecureStore.getItemAsync(key, options),
+    write: (text) => SecureStore.setItemAsync(key, text, options),
+    remove: () => SecureStore.deleteItemAsync(key, options),
+  };
+}
+
+const current = secureAt(SECURE_USER_KEY, THIS_DEVICE);
+/** Older builds' keychain item, with the default accessibility (it went into backups). */
+const legacySecure = secureAt(LEGACY_SECURE_USER_KEY);
+/** Builds before the secure store kept the record in the plain store. */
+const legacyPlain: RecordPlace = {
+  read: () => storage.getItem(StorageKeys.user),
+  write: (text) => storage.setItem(StorageKeys.user, text),
+  remove: () => storage.removeItem(StorageKeys.user),
+};
+
+/** Where older builds kept the record: moved into `current` and then removed. */
+const legacyPlaces: readonly RecordPlace[] = [legacySecure, legacyPlain];
+const allPlaces: readonly RecordPlace[] = [current, ...legacyPlaces];
+
+let startCheck: Promise<void> = Promise.resolve();
 
 /**
- * The stored sign-in record as text, or null. A record left in the plain key-value store
- * by an older install is moved into the secure store first, so the student stays signed in.
+ * Run once at launch, before anything reads the record (every access below waits for it).
+ * A keychain item outlives an uninstall: on a fresh install it is removed, so a reinstalled
+ * app restores no old session. An update from a build without the marker keeps its keys, and
+ * any of them counts as "not fresh". A sign-out whose removal failed is finished here, and so
+ * is a move from an older place that left the old copy behind.
  */
-export async function readStoredUser(): Promise<string | null> {
-  const secure = await SecureStore.getItemAsync(SECURE_USER_KEY);
-  if (secure != null) return secure;
-  const legacy = await storage.getItem(StorageKeys.user);
-  if (legacy == null) return null;
-  try {
-    await SecureStore.setItemAsync(SECURE_USER_KEY, legacy);
-    await storage.removeItem(StorageKeys.user);
-  } catch {
-    // The move is tried again at the next read; the record is still good for this one.
+export function prepareStoredUser(): Promise<void> {
+  startCheck = checkAtStart().catch(() => markSignedOut());
+  return startCheck;
+}
+
+async function checkAtStart(): Promise<void> {
+  const keys = Object.values(StorageKeys);
+  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
+  const fresh = values.every((value) => value == null);
+  const pending = values[keys.indexOf(StorageKeys.signOutPending)] != null;
+  if (fresh || pending) {
+    const failures = await clearPlaces(fresh ? [current, legacySecure] : allPlaces, SIGNED_OUT_RECORD);
+    if (failures.length > 0) {
+      markSignedOut();
+      return;
+    }
+    if (pending) await attempt(() => storage.removeItem(StorageKeys.signOutPending));
+  } else {
+    await moveOlderCopies();
   }
-  return legacy;
+  if (values[keys.indexOf(StorageKeys.installed)] == null) await storage.setItem(StorageKeys.installed, '1');
+}
+
+/**
+ * Moves a record of an older build into the current place and removes the old copies. Answers
+ * the record; when the move fails, the old copy, which still signs in and stays for the next try.
+ */
+async function moveOlderCopies(): Promise<string | null> {
+  let text = await current.read();
+  for (const place of legacyPlaces) {
+    const old = await place.read().catch(() => null);
+    if (old == null) continue;
+    if (text == null && old !== SIGNED_OUT_RECORD) {
+      if (!(await attempt(() => current.write(old)))) return old;
+      text = old;
+    }
+    await attempt(place.remove);
+  }
+  return text;
+}
+
+/** The stored sign-in record as text, or null; nothing after a sign-out in this run. */
+export async function readStoredUser(): Promise<string | null> {
+  await startCheck;
+  if (signedOutThisRun()) return null;
+  const text = await moveOlderCopies();
+  if (text !== SIGNED_OUT_RECORD) return text;
+  await attempt(current.remove);
+  return null;
 }
 
 export async function writeStoredUser(json: string): Promise<void> {
-  await SecureStore.setItemAsync(SECURE_USER_KEY, json);
+  await startCheck;
+  await current.write(json);
+  markSignedIn();
+  // A sign-in also ends a first start whose clean-up failed: the next start keeps this record.
+  await attempt(() => storage.setItem(StorageKeys.installed, '1'));
+  await attempt(() => storage.removeItem(StorageKeys.signOutPending));
 }
 
-/** Sign-out: removes the record wherever it is, an unmigrated plain copy included. */
+/**
+ * Sign-out: removes the record from every place, each on its own. Whatever cannot be removed is
+ * overwritten with a record that signs nobody in, this run restores nothing, and the next start
+ * tries the removal again. The first failure is passed on for the error sink.
+ */
 export async function removeStoredUser(): Promise<void> {
-  await SecureStore.deleteItemAsync(SECURE_USER_KEY);
-  await storage.removeItem(StorageKeys.user);
+  markSignedOut();
+  await startCheck;
+  const failures = await clearPlaces(allPlaces, SIGNED_OUT_RECORD);
+  if (failures.length === 0) {
+    await attempt(() => storage.removeItem(StorageKeys.signOutPending));
+    return;
+  }
+  await attempt(() => storage.setItem(StorageKeys.signOutPending, '1'));
+  throw failures[0];
 }

@@ -23,7 +23,8 @@ function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
   const user = useMain('user');
   const deviceInfo = useMain('deviceInfo');
   const [showPreloader, setShowPreloader] = useState(true);
-  const [data, setData] = useState<ProfileInfo | null>(null);
+  // Only whether a valid account record came: the record itself carries the current password.
+  const [hasProfile, setHasProfile] = useState(false);
   const [modal, setModal] = useState<ModalState>(closedModal);
   const [modalLink, setModalLink] = useState('');
   const [isVisibleModal, setIsVisibleModal] = useState(false);
@@ -55,7 +56,7 @@ function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
   const getProfile = async () => {
     const record = validProfile(await Backend.getProfile(signedIn()));
     if (record) {
-      setData(record);
+      setHasProfile(true);
       setShowPreloader(false);
     } else {
       showErrorModal(ERROR_TEXT);
@@ -78,7 +79,7 @@ function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.body}>
-        {data
+        {hasProfile
           ? legalEntities.map((entity, index) => (
               <LegalRow key={index} entity={entity} first={index === 0} onOpen={onModalOpen1} />
             ))

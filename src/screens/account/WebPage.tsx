@@ -21,7 +21,13 @@ function renderLoading() {
 export function WebPage({ uri, title, onWillFocus }: Props) {
   return (
     <View style={styles.fill}>
-      <DocumentViewer uri={uri} style={styles.fill} renderLoading={renderLoading} accessibilityLabel={title} />
+      <DocumentViewer
+        uri={uri}
+        style={styles.fill}
+        renderLoading={renderLoading}
+        accessibilityLabel={title}
+        interactive
+      />
       <FocusEvents onWillFocus={onWillFocus} />
     </View>
   );

@@ -13,9 +13,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import RenderHtml from 'react-native-render-html';
 
 import { useScreenProps, type StatusBarOptions } from '../../app/screenProps';
+import { BackendHtml } from '../../components/BackendHtml';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import type { VideoPlayerHandle } from '../../components/video/VideoPlayer';
@@ -164,7 +164,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
   }, [handlers]);
 
   const { userDetail, videoAdds, reAnimate } = state;
-  const html = useMemo(() => ({ html: `<p>${userDetail?.alt_metin ?? ''}</p>` }), [userDetail?.alt_metin]);
+  const html = `<p>${userDetail?.alt_metin ?? ''}</p>`;
 
   return (
     <View style={styles.fill}>
@@ -196,7 +196,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
             <>
               <Text style={[styles.upper, styles.upperText]}>{userDetail.ust_metin ?? ''}</Text>
               <View style={styles.lower}>
-                <RenderHtml contentWidth={width - 40} source={html} tagsStyles={HTML_STYLES} />
+                <BackendHtml contentWidth={width - 40} html={html} tagsStyles={HTML_STYLES} />
               </View>
             </>
           )}

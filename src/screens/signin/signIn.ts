@@ -20,8 +20,12 @@ export function buildLoginRequest(phoneText: string, password: string, device: D
 
 /** The signed-in user of an accepted sign-in (token first, then the answer's user fields), or null. */
 export function signedInUser(answer: LoginAnswer | null | undefined): UserInfo | null {
-  if (!answer?.login || !answer.data || answer.data.authentication === '') return null;
-  return { token: answer.data.authentication, ...answer.data.user };
+  if (!answer?.login || !answer.data) return null;
+  const token = answer.data.authentication;
+  if (typeof token !== 'string' || token === '') return null;
+  // The token is the answer's `authentication`; a `token` field inside `user` never replaces it.
+  const { token: _userToken, ...fields } = answer.data.user as UserInfo;
+  return { token, ...fields };
 }
 
 /** The stored sign-in record: the request without the password, then `auth`. */
@@ -44,7 +48,7 @@ export async function keepSignIn(dispatch: AppDispatch, request: LoginRequest, a
   }
 }
 
-/** `auth` of a stored sign-in record, when the text is such a record with a non-empty `auth`. */
+/** `auth` of a stored sign-in record, when the text is such a record and its `auth` has a non-empty text token. */
 export function storedAuth(text: string | null): UserInfo | null {
   if (!text) return null;
   let record: unknown;
@@ -55,8 +59,10 @@ export function storedAuth(text: string | null): UserInfo | null {
   }
   if (!record || typeof record !== 'object') return null;
   const auth = (record as { auth?: unknown }).auth;
-  if (!auth || typeof auth !== 'object' || Array.isArray(auth) || Object.keys(auth).length === 0) return null;
-  return auth as UserInfo;
+  if (!auth || typeof auth !== 'object' || Array.isArray(auth)) return null;
+  // Only a record with a token signs anybody in; a signed-out record has none.
+  const token = (auth as UserInfo).token;
+  return typeof token === 'string' && token !== '' ? (auth as UserInfo) : null;
 }
 
 /** The invitation code of a launch link: the text between the first "reference/" and the next one or the end. */

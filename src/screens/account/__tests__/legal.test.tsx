@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { drawnStateText } from '../../../../jest/drawnState';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { backend, demoToken, startBackend, stopBackend } from '../__fixtures__/backend';
 import { navigationStub } from '../__fixtures__/info';
@@ -78,6 +79,13 @@ test('a focus loads the list and the account record, then shows the rows; a row 
   expect(pageShown()).toBe(`${host}/legal/kullanim-kosullari.html`);
 });
 
+test('the current password of the account answer is kept nowhere in drawn state', async () => {
+  renderLegal();
+  await waitFor(() => expect(rows()).toEqual(ROWS));
+  expect(drawnStateText()).toContain('KVKK Aydınlatma Metni');
+  expect(drawnStateText()).not.toContain('demo1234');
+});
+
 test('a list that arrives before the account record shows no row until the record is there', async () => {
   await backend.fault({ action: 'hesapBilgileri', kind: 'delay', delayMs: 300 });
   renderLegal();
@@ -139,14 +147,19 @@ test.each([
   expect(screen.queryByText('Hata')).toBeNull();
 });
 
-test('a row with an empty address opens the viewer on the empty address', async () => {
+test.each([
+  ['an empty address', ''],
+  ['a plain-http address', 'http://www.example.com/belge'],
+  ['another scheme', 'tel:+905321234567'],
+])('a row with %s opens the viewer, which loads nothing', async (_case, link) => {
   await backend.fault({
     action: 'yasal',
     kind: 'document',
-    document: { status: 1, data: [{ buton_adi: 'Boş Belge', buton_link: '' }] },
+    document: { status: 1, data: [{ buton_adi: 'Boş Belge', buton_link: link }] },
   });
   renderLegal();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Boş Belge' })).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: 'Boş Belge' }));
-  expect(pageShown()).toBe('');
+  expect(screen.getByRole('button', { name: 'Kapat' })).toBeTruthy();
+  expect(pageShown()).toBeUndefined();
 });

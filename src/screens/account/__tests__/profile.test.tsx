@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { drawnStateText } from '../../../../jest/drawnState';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { ApiService } from '../../../services/ApiService';
 import { ProfileInfoSchema } from '../../../services/records';
@@ -84,6 +85,8 @@ describe('profile screen', () => {
     expect(screen.getByText('Değerlendirilen Soru')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.queryByText('demo1234')).toBeNull();
+    expect(drawnStateText()).toContain('Matematik');
+    expect(drawnStateText()).not.toContain('demo1234');
     expect(recordedScreenViews).toEqual(['Hesabım']);
   });
 

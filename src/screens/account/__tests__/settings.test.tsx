@@ -5,7 +5,10 @@ import * as SecureStore from 'expo-secure-store';
 import { navigateTo } from '../../../navigation/navigate';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { systemAlert } from '../../../platform/systemAlert';
+import { markSignedIn } from '../../../platform/signInRun';
 import { SECURE_USER_KEY } from '../../../platform/storage';
+import { prepareStoredUser, readStoredUser } from '../../../platform/userStore';
+import { storedAuth } from '../../signin/signIn';
 import { ApiService } from '../../../services/ApiService';
 import { setBadge, setOnlineTestUrl, setUserDetail } from '../../../store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '../__fixtures__/profileScreens';
@@ -215,5 +218,22 @@ describe('sign-out', () => {
     renderSettings();
     await confirm();
     expect(navigateTo).toHaveBeenCalledWith('AuthStack');
+  });
+
+  test('after a failing removal the revoked token is restored neither in this run nor at the next start', async () => {
+    await seedDevice();
+    logout.mockResolvedValue({ data: [{ logout: true }] });
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    renderSettings();
+    await confirm();
+    expect(navigateTo).toHaveBeenCalledWith('AuthStack');
+    // What the login screen of this run reads:
+    expect(storedAuth(await readStoredUser())).toBeNull();
+    expect(secure.get(SECURE_USER_KEY)).not.toContain('tok-1');
+    // The next start removes the record for good.
+    markSignedIn();
+    await prepareStoredUser();
+    expect(storedAuth(await readStoredUser())).toBeNull();
+    expect(secure.has(SECURE_USER_KEY)).toBe(false);
   });
 });

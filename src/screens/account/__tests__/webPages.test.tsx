@@ -7,6 +7,11 @@ import { setOnlineTestUrl, store } from '../../../store';
 import { FeedbackScreen } from '../FeedbackScreen';
 import { OnlineTestScreen } from '../OnlineTestScreen';
 
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual('../../../config');
+  return { ...actual, Settings: { ...actual.Settings, webHost: 'https://www.example.com' } };
+});
+
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
 jest.mock('../../../components/FocusEvents', () => ({
   FocusEvents(props: never) {
@@ -67,3 +72,12 @@ test('a link that arrives while the page is open shows the page at once; a chang
   });
   expect(page()).toBe('https://example.test/deneme-2');
 });
+
+test.each(['http://example.test/deneme', 'javascript:alert(1)', 'intent://deneme#Intent;end'])(
+  'an online-test link %j that is not https loads no page',
+  (menu_link) => {
+    store.dispatch(setOnlineTestUrl({ gosterim_durum: 1, menu_link }));
+    renderOnlineTest();
+    expect(page()).toBeUndefined();
+  },
+);

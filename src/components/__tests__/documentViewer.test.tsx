@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+// The library's own step that decides, for each address, between loading it and handing it to another app.
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+
+import type * as WebViewer from '../DocumentViewer';
+import { DocumentViewer as PhoneViewer } from '../DocumentViewer.native';
+
+const mockProps: { current: WebViewProps | null } = { current: null };
+jest.mock('react-native-webview', () => ({
+  WebView(props: WebViewProps) {
+    mockProps.current = props;
+    return null;
+  },
+}));
+
+// The plain file is the web preview's; the preset would resolve the phones' one.
+const { DocumentViewer: WebViewer_ } = jest.requireActual<typeof WebViewer>('../DocumentViewer.tsx');
+
+const HTTPS = 'https://www.example.com/deneme';
+const REFUSED = [
+  'http://www.example.com/deneme',
+  'javascript:alert(1)',
+  'file:///data/user/0/app/files/x',
+  'intent://x#Intent;end',
+  '',
+];
+
+beforeEach(() => {
+  mockProps.current = null;
+});
+
+describe('phones', () => {
+  test.each(REFUSED)('refuses to load %j', (uri) => {
+    render(<PhoneViewer uri={uri} accessibilityLabel="Sayfa" />);
+    expect(mockProps.current).toBeNull();
+  });
+
+  test.each([
+    ['a document', false],
+    ['an interactive page', true],
+  ])('%s: one window, no files, https only; scripts only when interactive', (_case, interactive) => {
+    render(<PhoneViewer uri={HTTPS} interactive={interactive} />);
+    expect(mockProps.current).toMatchObject({
+      source: { uri: HTTPS },
+      javaScriptEnabled: interactive,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+  });
+
+  test('navigation stays inside https and no address is handed to another app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<PhoneViewer uri={HTTPS} interactive />);
+    const { originWhitelist, onShouldStartLoadWithRequest } = mockProps.current!;
+    const decided: [string, boolean][] = [];
+    const handle = createOnShouldStartLoadWithRequest(
+      (start: boolean, url: string) => decided.push([url, start]),
+      originWhitelist!,
+      onShouldStartLoadWithRequest,
+    );
+    const addresses = [
+      'https://www.example.com/next',
+      'tel:+905321234567',
+      'sms:+905321234567',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'whatsapp://send?text=x',
+      'http://www.example.com/plain',
+      'file:///etc/hosts',
+    ];
+    for (const url of addresses) handle({ nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 } } as never);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(decided).toEqual(addresses.map((url) => [url, url.startsWith('https:')]));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('web preview', () => {
+  const frame = () => screen.UNSAFE_queryByType('iframe' as never);
+
+  test.each(REFUSED)('draws no frame for %j', (uri) => {
+    render(<WebViewer_ uri={uri} accessibilityLabel="Sayfa" />);
+    expect(frame()).toBeNull();
+  });
+
+  test.each([
+    ['a document', false, ''],
+    ['an interactive page', true, 'allow-scripts allow-forms allow-same-origin'],
+  ])('%s is sandboxed with no windows or navigation of the app', (_case, interactive, sandbox) => {
+    render(<WebViewer_ uri={HTTPS} accessibilityLabel="Sayfa" interactive={interactive} />);
+    expect(frame()?.props).toMatchObject({ src: HTTPS, sandbox });
+  });
+});
