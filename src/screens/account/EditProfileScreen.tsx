@@ -6,7 +6,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { PageScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
@@ -53,7 +53,7 @@ interface EditProfileState {
 const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** Name, e-mail, level, class and password of the account, and its deletion. */
-function EditProfileScreenBody(_props: AppScreenProps) {
+function EditProfileScreenBody(_props: PageScreenProps<'EditProfile'>) {
   const signedIn = useSignedIn();
   const storeLevels = useMain('educationLevel');
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { PageScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
@@ -19,7 +19,7 @@ const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 const ERROR_TEXT = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 
 /** The service's legal documents, each opened in a full-screen web view. Rows wait for a valid account record. */
-function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
+function LegalScreenBody({ navigation }: Pick<PageScreenProps<'Legal'>, 'navigation'>) {
   const user = useMain('user');
   const deviceInfo = useMain('deviceInfo');
   const [showPreloader, setShowPreloader] = useState(true);

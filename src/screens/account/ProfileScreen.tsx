@@ -6,7 +6,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { PageScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { ApiService } from '../../services/ApiService';
 import { ErrorUtil } from '../../services/ErrorUtil';
@@ -23,7 +23,7 @@ interface ProfileState {
 const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** The account summary: name, phone, e-mail, level and class, and the question counts. */
-function ProfileScreenBody({ navigation }: AppScreenProps) {
+function ProfileScreenBody({ navigation }: PageScreenProps<'Profile'>) {
   const signedIn = useSignedIn();
   const { state, setState } = useScreenState<ProfileState>(() => ({
     showPreloader: true,

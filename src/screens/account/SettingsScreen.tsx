@@ -12,8 +12,8 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
-import { NavigatorMap } from '../../navigation/routes';
-import type { AppScreenProps } from '../../navigation/types';
+import { NavigatorMap, type AppParamList } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { systemAlert } from '../../platform/systemAlert';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
@@ -27,7 +27,7 @@ import { finishSignOut, removeIntroduction } from './signOut';
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** The entries that always show, in their order, each with the page it opens. */
-export const SETTINGS_ENTRIES: readonly { glyph: Glyph; label: string; route: string }[] = [
+export const SETTINGS_ENTRIES: readonly { glyph: Glyph; label: string; route: keyof AppParamList }[] = [
   { glyph: 'account-details', label: 'Profilimi Düzenle', route: NavigatorMap.editProfile },
   { glyph: 'account-box', label: 'Hesabım', route: NavigatorMap.profile },
   { glyph: 'help-circle-outline', label: 'Sıkça Sorulan Sorular', route: NavigatorMap.faq },
@@ -50,7 +50,7 @@ interface SettingsState {
 const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
 /** The settings tab: who is signed in, the account and information pages, and sign-out. */
-function SettingsScreenBody({ navigation }: AppScreenProps) {
+function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
   const user = useMain('user');
   const signedIn = useSignedIn();
   const onlineTestUrl = useMain('onlineTestUrl');

@@ -6,7 +6,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
-import type { AppScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../navigation/types';
 import type { CameraHandle } from '../../platform/camera';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { useMain } from '../../store';
@@ -19,7 +19,7 @@ import { useQuestionSending } from './useQuestionSending';
 import { useScreenState, useTimers } from '../../utils/screenState';
 
 /** Where a question enters: the lesson, the photo, its text check, the crop and the sending. */
-function CameraScreenBody({ navigation }: AppScreenProps) {
+function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
   const user = useMain('user');
   const deviceInfo = useMain('deviceInfo');
   const screenProps = useScreenProps();

@@ -19,7 +19,7 @@ import { useScreenProps, type StatusBarOptions } from '../../app/screenProps';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import type { VideoPlayerHandle } from '../../components/video/VideoPlayer';
-import type { AppScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { hasNotch } from '../../platform/notch';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
@@ -56,7 +56,7 @@ const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 const nextTurn = (callback: () => void) => setTimeout(callback, 0);
 
 /** The home tab: the emblem and the student's name, the camera button, the back end's two texts and side entries. */
-function DashboardScreenBody({ navigation }: AppScreenProps) {
+function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
   const user = useMain('user');
   const deviceInfo = useMain('deviceInfo');
   const storedDetail = useMain('userDetail');

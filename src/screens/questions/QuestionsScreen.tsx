@@ -10,7 +10,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, okMessage, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { lockPortrait } from '../../platform/orientation';
 import { ApiService, dataList, isSet } from '../../services/ApiService';
@@ -67,7 +67,7 @@ function logView(name: string) {
   logScreenView(name).catch((error: unknown) => ErrorUtil.errorHandler(error));
 }
 
-function QuestionsScreenView({ navigation, route }: AppScreenProps) {
+function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>) {
   const { setStatusBar, orientation } = useScreenProps();
   const {
     state,
@@ -174,12 +174,12 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
 
   const onWillFocus = useCallback(() => {
     setStatusBar({ statusBarColor: '#1488cc' });
-    const params = routeRef.current.params as Record<string, unknown> | undefined;
+    const params = routeRef.current.params;
     const selected = params?.selectedRating;
     getReport().catch((error: unknown) => ErrorUtil.errorHandler(error));
     setState({
       showPreloader: true,
-      selectedRating: selected && typeof selected === 'object' ? { ...(selected as AnsweredQuestionItem) } : {},
+      selectedRating: selected && typeof selected === 'object' ? { ...selected } : {},
       ratingModal: selected != null,
       activeTab: initialActiveTab(params),
     });

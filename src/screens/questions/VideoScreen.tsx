@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/screenProps';
@@ -8,14 +8,13 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/video/VideoPlayer';
 import { Settings } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
-import { getParam, type AppScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { hasNotch } from '../../platform/notch';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { ErrorUtil } from '../../services/ErrorUtil';
-import type { AnsweredQuestionItem } from '../../services/records';
 import { useMain } from '../../store';
 import { isRated } from './questionTabs';
 
@@ -28,11 +27,10 @@ export function speedText(rate: number): string {
   return `Hız:\u00a0${String(rate)}x`;
 }
 
-function VideoScreenView({ route }: AppScreenProps) {
+function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
   const { setStatusBar } = useScreenProps();
   const user = useMain('user');
-  const param = getParam<AnsweredQuestionItem | null>(route, 'video', null);
-  const video = useMemo<AnsweredQuestionItem>(() => param ?? {}, [param]);
+  const { video } = route.params;
   const [speedIndex, setSpeedIndex] = useState(NORMAL_SPEED_INDEX);
   const [extraMenuIsShow, setExtraMenuIsShow] = useState(false);
   const videoPlayer = useRef<VideoPlayerHandle>(null);

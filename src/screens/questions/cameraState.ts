@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/screenProps';
 import { closedModal, type ModalState } from '../../components/ModalState';
 import type { Id } from '../../services/records';
 import type { DeviceInfo, UserInfo } from '../../store';
-import type { AppScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../navigation/types';
 import type { useScreenState } from '../../utils/screenState';
 
 export interface CameraState {
@@ -55,7 +55,7 @@ export const MAX_ZOOM_STEP = 19;
 export interface CameraContext {
   screen: Pick<ReturnType<typeof useScreenState<CameraState>>, 'setState' | 'latest' | 'afterApply'>;
   later: (callback: () => void, ms: number) => void;
-  navigation: AppScreenProps['navigation'];
+  navigation: ModalScreenProps<'Camera'>['navigation'];
   screenProps: RefObject<ScreenProps>;
   account: RefObject<{ user: UserInfo; deviceInfo: DeviceInfo }>;
 }

@@ -6,7 +6,7 @@ import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { Settings } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
-import { getParam, type AppScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { deviceDetails, readDeviceId } from '../../platform/device';
@@ -29,7 +29,7 @@ import { useAfterUpdate } from '../../utils/screenState';
 export const LOGIN_INVALID_TEXT = 'Lütfen telefon numarası ve şifre alanlarını doğru girdiğinizden emin olun';
 const NOT_ACTIVATED = 1090;
 
-function LoginScreenView({ navigation, route }: AppScreenProps) {
+function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const deviceInfo = useMain('deviceInfo');
   const { setStatusBar } = useScreenProps();
@@ -82,7 +82,7 @@ function LoginScreenView({ navigation, route }: AppScreenProps) {
 
     try {
       const code = invitationCode(link);
-      if (code === null || revrited.current || getParam<unknown>(route, 'revrite', false) === true) return;
+      if (code === null || revrited.current || route.params?.revrite === true) return;
       revrited.current = true;
       await storage.setItem(StorageKeys.bravikCode, code);
       navigation.navigate('Register');

@@ -7,7 +7,7 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
 import { Settings } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { storage, StorageKeys } from '../../platform/storage';
@@ -35,7 +35,7 @@ export function configureEducationLevel(levels: EducationLevelItem[] | null | un
   return [PLACEHOLDER, ...(Array.isArray(levels) ? levels : [])];
 }
 
-export function RegisterScreen({ navigation }: AppScreenProps) {
+export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const storeLevels = useMain('educationLevel');
   const afterUpdate = useAfterUpdate();
 

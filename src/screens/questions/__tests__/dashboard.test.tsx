@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { ScreenPropsContext } from '../../../app/screenProps';
-import type { AppScreenProps } from '../../../navigation/types';
+import type { TabScreenProps } from '../../../navigation/types';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../../platform/orientation';
 import { ApiService } from '../../../services/ApiService';
@@ -61,7 +61,10 @@ function renderDashboard(onlineTest?: Record<string, unknown>) {
   if (onlineTest) store.dispatch(setOnlineTestUrl(onlineTest));
   const setStatusBar = jest.fn();
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const props = { navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as AppScreenProps;
+  const props = {
+    navigation,
+    route: { key: 'Dashboard', name: 'Dashboard' },
+  } as unknown as TabScreenProps<'Dashboard'>;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ScreenPropsContext.Provider value={{ setStatusBar, orientation: 'PORTRAIT' }}>
