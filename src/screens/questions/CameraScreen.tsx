@@ -41,10 +41,8 @@ function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
   );
   const methods = useCameraMethods(context, camera);
   const sending = useQuestionSending(context, cropViewRef, methods.galleryPermission);
-  const { clearFocusTimer } = methods;
 
   useKeepAwake('camera-screen');
-  useEffect(() => clearFocusTimer, [clearFocusTimer]);
 
   return (
     <View style={styles.fill}>

@@ -35,7 +35,7 @@ import { HelpVideoModal } from './HelpVideoModal';
 import { IntroSlider } from './IntroSlider';
 import { ProfilePrompt } from './ProfilePrompt';
 import { NpsSurveyModal } from './NpsSurveyModal';
-import { useScreenState } from '../../utils/screenState';
+import { useScreenState, useTimers } from '../../utils/screenState';
 
 interface DashboardState {
   reAnimate: number;
@@ -53,7 +53,6 @@ const HTML_STYLES = {
 };
 
 const fail = (error: unknown) => ErrorUtil.errorHandler(error);
-const nextTurn = (callback: () => void) => setTimeout(callback, 0);
 
 /** The home tab: the emblem and the student's name, the camera button, the back end's two texts and side entries. */
 function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
@@ -73,6 +72,7 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
     videoAdds: {},
     showProfileEditModal: false,
   }));
+  const later = useTimers();
   const videoPlayer = useRef<VideoPlayerHandle>(null);
   const live = useRef({ user, deviceInfo, screenProps });
 
@@ -83,6 +83,7 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
   const handlers = useMemo(() => {
     const signedIn = () => ({ token: live.current.user.token, uuid: live.current.deviceInfo.uuid });
     const setStatusBar = (options: StatusBarOptions) => live.current.screenProps.setStatusBar(options);
+    const nextTurn = (callback: () => void) => later(callback, 0);
 
     async function getUserDetail() {
       const detail = firstOf<UserDetail>(await ApiService.getUserInfo(signedIn()));
@@ -158,7 +159,7 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
         navigation.navigate('EditProfile');
       },
     };
-  }, [setState, afterApply, dispatch, navigation]);
+  }, [setState, afterApply, dispatch, navigation, later]);
 
   useEffect(() => {
     handlers.introduction().catch(fail);

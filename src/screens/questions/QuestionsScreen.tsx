@@ -33,7 +33,7 @@ import {
 import { RatingModal } from './RatingModal';
 import { ReportModal } from './ReportModal';
 import { WaitingRow } from './WaitingRow';
-import { useScreenState } from '../../utils/screenState';
+import { useScreenState, useTimers } from '../../utils/screenState';
 
 export { DeepLinkTabMap, TabBarViews } from './questionTabs';
 
@@ -103,6 +103,7 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
     [setState],
   );
   const signedIn = useSignedIn();
+  const later = useTimers();
 
   const answeredQuestion = useCallback(async () => {
     let answer;
@@ -188,8 +189,8 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
       navigation.setParams({ selectedRating: null, activeTab: TabBarViews.answered, param: null });
       loadTab(stateRef.current.activeTab);
     });
-    setTimeout(() => lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error)), PORTRAIT_LOCK_DELAY_MS);
-  }, [afterApply, getReport, loadTab, navigation, setState, setStatusBar, stateRef]);
+    later(() => lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error)), PORTRAIT_LOCK_DELAY_MS);
+  }, [afterApply, getReport, later, loadTab, navigation, setState, setStatusBar, stateRef]);
 
   const setTabIndex = useCallback(
     (index: number) => {

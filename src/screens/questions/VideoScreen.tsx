@@ -16,6 +16,7 @@ import { hasNotch } from '../../platform/notch';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import { useMain } from '../../store';
+import { useTimers } from '../../utils/screenState';
 import { isRated } from './questionTabs';
 
 export const PLAYBACK_RATES = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
@@ -34,6 +35,7 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
   const [speedIndex, setSpeedIndex] = useState(NORMAL_SPEED_INDEX);
   const [extraMenuIsShow, setExtraMenuIsShow] = useState(false);
   const videoPlayer = useRef<VideoPlayerHandle>(null);
+  const later = useTimers();
 
   useKeepAwake('video-screen');
 
@@ -56,7 +58,7 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
     (fullScreen: boolean) => {
       setStatusBar({ statusBarShow: hasNotch || !fullScreen });
       if (fullScreen) {
-        setTimeout(() => {
+        later(() => {
           if (!videoPlayer.current) return;
           const height = Dimensions.get('window').height - (hasNotch ? 80 : 0);
           videoPlayer.current.animateFullScreen(Math.round(height));
@@ -67,7 +69,7 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
       onLoadPlayer();
       lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error));
     },
-    [onLoadPlayer, setStatusBar],
+    [later, onLoadPlayer, setStatusBar],
   );
 
   const onSlow = useCallback(() => setSpeedIndex((index) => Math.max(0, index - 1)), []);

@@ -5,7 +5,7 @@ import { closedModal, type ModalState } from '../../components/ModalState';
 import type { Id } from '../../services/records';
 import type { DeviceInfo, UserInfo } from '../../store';
 import type { ModalScreenProps } from '../../navigation/types';
-import type { useScreenState } from '../../utils/screenState';
+import type { useScreenState, useTimers } from '../../utils/screenState';
 
 export interface CameraState {
   flash: boolean;
@@ -54,7 +54,7 @@ export const MAX_ZOOM_STEP = 19;
 /** What the camera screen's method groups share. */
 export interface CameraContext {
   screen: Pick<ReturnType<typeof useScreenState<CameraState>>, 'setState' | 'latest' | 'afterApply'>;
-  later: (callback: () => void, ms: number) => void;
+  later: ReturnType<typeof useTimers>;
   navigation: ModalScreenProps<'Camera'>['navigation'];
   screenProps: RefObject<ScreenProps>;
   account: RefObject<{ user: UserInfo; deviceInfo: DeviceInfo }>;

@@ -16,6 +16,7 @@ import { ErrorUtil } from '../../services/ErrorUtil';
 import type { AnsweredQuestionItem, ApiResult, Id, SignedIn } from '../../services/records';
 import type { RatingPayload } from './RatingModal';
 import type { ReportPayload } from './ReportModal';
+import { useTimers } from '../../utils/screenState';
 import { storeLocative } from './storeText';
 
 export const RESULT_DELAY_MS = 300;
@@ -60,6 +61,7 @@ function settingsAlert(
 
 /** What the rating and report dialogs and the download button of the questions screen start. */
 export function useQuestionFlows(context: FlowContext) {
+  const later = useTimers();
   const ctx = useRef(context);
   useLayoutEffect(() => {
     ctx.current = context;
@@ -70,21 +72,24 @@ export function useQuestionFlows(context: FlowContext) {
   }, []);
 
   /** Result alert of a rating or a report, shown a moment after the answer. */
-  const showResult = useCallback((result: ApiResult | undefined, onSuccess: () => void) => {
-    setTimeout(() => {
-      const { setModal } = ctx.current;
-      if (result && isSet(result.outcome)) {
-        setModal(
-          okMessage('Başarılı', result.message ?? null, 'success', () => {
-            onSuccess();
-            setModal(closeAlert);
-          }),
-        );
-      } else {
-        setModal(okMessage('Hata', GENERIC_ERROR, 'error', () => setModal(closeAlert)));
-      }
-    }, RESULT_DELAY_MS);
-  }, []);
+  const showResult = useCallback(
+    (result: ApiResult | undefined, onSuccess: () => void) => {
+      later(() => {
+        const { setModal } = ctx.current;
+        if (result && isSet(result.outcome)) {
+          setModal(
+            okMessage('Başarılı', result.message ?? null, 'success', () => {
+              onSuccess();
+              setModal(closeAlert);
+            }),
+          );
+        } else {
+          setModal(okMessage('Hata', GENERIC_ERROR, 'error', () => setModal(closeAlert)));
+        }
+      }, RESULT_DELAY_MS);
+    },
+    [later],
+  );
 
   const ratingSubmit = useCallback(
     async (id: Id | undefined, rating: number, comment: string) => {
@@ -119,7 +124,7 @@ export function useQuestionFlows(context: FlowContext) {
       accepted = null;
     }
     if (accepted === true) return;
-    setTimeout(() => {
+    later(() => {
       const { setModal } = ctx.current;
       setModal({
         header: "Velnar'yü Beğendin mi?",
@@ -142,7 +147,7 @@ export function useQuestionFlows(context: FlowContext) {
         ],
       });
     }, REVIEW_DELAY_MS);
-  }, []);
+  }, [later]);
 
   const onRatingSubmit = useCallback(
     ({ rating, comment }: RatingPayload) => {

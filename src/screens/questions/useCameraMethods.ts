@@ -169,8 +169,8 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       const round = (value: number) => Math.round(value * 100) / 100;
       setState({ locationX: round(x) - 30, locationY: round(y) - 30, showFocusPoint: true });
       afterApply(() => {
-        if (focusPointTimer.current) clearTimeout(focusPointTimer.current);
-        focusPointTimer.current = setTimeout(hideFocusPoint, FOCUS_MARKER_MS);
+        if (focusPointTimer.current) later.cancel(focusPointTimer.current);
+        focusPointTimer.current = later(hideFocusPoint, FOCUS_MARKER_MS);
       });
     }
 
@@ -207,9 +207,6 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       onTakePicture: () => {
         setState({ showScanner: true });
         afterApply(() => takePicture().catch(fail));
-      },
-      clearFocusTimer: () => {
-        if (focusPointTimer.current) clearTimeout(focusPointTimer.current);
       },
     };
   }, [context, camera]);

@@ -24,7 +24,7 @@ import { PhoneField } from './PhoneField';
 import { EMAIL_INVALID_TEXT, registerError, wholeNumber } from './registerRules';
 import { SelectField } from './SelectField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
-import { useAfterUpdate } from '../../utils/screenState';
+import { useAfterUpdate, useTimers } from '../../utils/screenState';
 
 type TextField = 'nameSurname' | 'email' | 'password' | 'rePassword' | 'code';
 
@@ -38,6 +38,7 @@ export function configureEducationLevel(levels: EducationLevelItem[] | null | un
 export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const storeLevels = useMain('educationLevel');
   const afterUpdate = useAfterUpdate();
+  const later = useTimers();
 
   const [fields, setFields] = useState<Record<TextField, string>>({
     nameSurname: '',
@@ -116,7 +117,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
 
   function onSuccessClose() {
     setModal(closeModal);
-    setTimeout(() => {
+    later(() => {
       const { password, phoneNumber: phone } = latest.current;
       navigation.navigate('SmsActivation', { password, phoneNumber: phone });
     }, 300);

@@ -215,6 +215,18 @@ describe('introduction slides', () => {
 });
 
 describe('side entries', () => {
+  it('left before the turn to full screen, the screen turns nothing', async () => {
+    api.getAdds.mockResolvedValue({ data: [{ gosterim_durum: 1, video: 'https://x/help.mp4' }] });
+    renderDashboard();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Yardım Videosu' }));
+    await settle(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Tam Ekran' }));
+    screen.unmount();
+    await settle(1);
+    expect(lockLandscapeLeft).not.toHaveBeenCalled();
+  });
+
   it('the help video opens after hiding the bar, grows in full screen and closes in portrait', async () => {
     api.getAdds.mockResolvedValue({ data: [{ gosterim_durum: 1, video: 'https://x/help.mp4' }] });
     const { setStatusBar } = renderDashboard();
