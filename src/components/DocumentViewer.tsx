@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DocumentViewerProps } from './documentViewerTypes';
+import { colors } from '../theme/colors';
 
 export type { DocumentViewerProps } from './documentViewerTypes';
 
@@ -24,5 +25,5 @@ export function DocumentViewer({ uri, style, renderLoading, accessibilityLabel }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { backgroundColor: '#ffffff' },
+  loading: { backgroundColor: colors.white },
 });
