@@ -25,6 +25,7 @@ import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, invitationCode, keepSignIn, signedInUser, storedAuth } from './signIn';
 import { useAfterUpdate } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 export const LOGIN_INVALID_TEXT = 'Lütfen telefon numarası ve şifre alanlarını doğru girdiğinizden emin olun';
 const NOT_ACTIVATED = 1090;
@@ -92,7 +93,7 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
   }
 
   function onWillFocus() {
-    setStatusBar({ statusBarColor: '#ffffff', statusBarStyle: 'dark-content', bgColor: '#ffffff' });
+    setStatusBar({ statusBarColor: colors.white, statusBarStyle: 'dark-content', bgColor: colors.white });
     getUserInStorage().catch((error: unknown) => ErrorUtil.errorHandler(error));
     logScreenView('Giriş').catch((error: unknown) => ErrorUtil.errorHandler(error));
   }
@@ -121,7 +122,7 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
         return;
       }
       setShowPreloader(false);
-      setStatusBar({ statusBarColor: '#1488cc' });
+      setStatusBar({ statusBarColor: colors.brand });
       navigateTo('ModalStack');
       trackEvent(Settings.adjustEvents.loginSuccess);
       return;

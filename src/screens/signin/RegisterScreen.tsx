@@ -25,6 +25,7 @@ import { EMAIL_INVALID_TEXT, registerError, wholeNumber } from './registerRules'
 import { SelectField } from './SelectField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { useAfterUpdate, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 type TextField = 'nameSurname' | 'email' | 'password' | 'rePassword' | 'code';
 
@@ -265,8 +266,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             checked={row.flag}
             onPress={row.toggle}
             size={25}
-            color="#4e4e4e"
-            iconColor="#ffffff"
+            color={colors.text}
+            iconColor={colors.white}
             accessibilityLabel={row.text}
           />
           <Text
@@ -290,5 +291,5 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
 
 const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginHorizontal: 5 },
-  consentText: { flex: 1, marginLeft: 10, color: '#555', fontSize: 15 },
+  consentText: { flex: 1, marginLeft: 10, color: colors.textSoft, fontSize: 15 },
 });
