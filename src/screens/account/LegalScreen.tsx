@@ -14,6 +14,7 @@ import type { LegalEntity, ProfileInfo } from '../../services/records';
 import { useMain } from '../../store';
 import { LegalDocumentModal } from './LegalDocumentModal';
 import { LegalRow } from './LegalRow';
+import { colors } from '../../theme/colors';
 
 const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 const ERROR_TEXT = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
@@ -85,7 +86,7 @@ function LegalScreenBody({ navigation }: Pick<PageScreenProps<'Legal'>, 'navigat
             ))
           : null}
       </ScrollView>
-      <BusyOverlay visible={showPreloader} color="#00517d" />
+      <BusyOverlay visible={showPreloader} color={colors.brandDark} />
       <AlertModal {...modal} />
       <FocusEvents onWillFocus={onWillFocus} />
       <LegalDocumentModal visible={isVisibleModal} link={modalLink} onClose={onDocumentClose} />

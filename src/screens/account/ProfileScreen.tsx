@@ -13,6 +13,7 @@ import { ErrorUtil } from '../../services/ErrorUtil';
 import { useSignedIn } from '../../store';
 import { useScreenState } from '../../utils/screenState';
 import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
+import { colors } from '../../theme/colors';
 
 interface ProfileState {
   showPreloader: boolean;
@@ -72,7 +73,7 @@ function ProfileScreenBody({ navigation }: PageScreenProps<'Profile'>) {
           </View>
         ))}
       </ScrollView>
-      <BusyOverlay visible={state.showPreloader} color="#00517d" />
+      <BusyOverlay visible={state.showPreloader} color={colors.brandDark} />
       <AlertModal {...state.modal} />
       <FocusEvents onWillFocus={handlers.onWillFocus} />
     </View>
@@ -82,7 +83,7 @@ function ProfileScreenBody({ navigation }: PageScreenProps<'Profile'>) {
 export const ProfileScreen = memo(withErrorBoundary(ProfileScreenBody));
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   row: {
     flexDirection: 'row',
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     marginBottom: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#707070',
+    borderBottomColor: colors.grey,
   },
-  label: { color: '#4C5162', fontSize: 14, marginRight: 10 },
-  value: { flexShrink: 1, color: '#1488cc', fontSize: 14, textAlign: 'right' },
+  label: { color: colors.textSlate, fontSize: 14, marginRight: 10 },
+  value: { flexShrink: 1, color: colors.brand, fontSize: 14, textAlign: 'right' },
 });

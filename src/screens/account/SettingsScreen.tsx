@@ -23,6 +23,7 @@ import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState } from '../../utils/screenState';
 import { SettingsRow } from './SettingsRow';
 import { finishSignOut, removeIntroduction } from './signOut';
+import { colors } from '../../theme/colors';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -37,9 +38,9 @@ export const SETTINGS_ENTRIES: readonly { glyph: Glyph; label: string; route: ke
 
 export const LOGOUT_FAILED = { title: 'HATA', message: 'Bir hata oluştu lütfen daha sonra tekrar deneyin' } as const;
 
-const GREY = '#4e4e4e';
-const BLUE = '#1488cc';
-const RED = '#ff0000';
+const GREY = colors.text;
+const BLUE = colors.brand;
+const RED = colors.red;
 
 interface SettingsState {
   reAnimate: number;
@@ -185,9 +186,9 @@ export const settingsTabOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: BLUE, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   content: { paddingHorizontal: 20 },
   user: { alignItems: 'center', paddingVertical: 20 },
   avatar: {
@@ -195,11 +196,11 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 5,
-    borderColor: '#00517d',
-    backgroundColor: '#ffffff',
+    borderColor: colors.brandDark,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  username: { marginTop: 10, fontSize: 20, color: '#4C5162' },
+  username: { marginTop: 10, fontSize: 20, color: colors.textSlate },
 });
