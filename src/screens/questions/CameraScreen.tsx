@@ -17,6 +17,7 @@ import { QuestionPreview } from './QuestionPreview';
 import { useCameraMethods } from './useCameraMethods';
 import { useQuestionSending } from './useQuestionSending';
 import { useScreenState, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 /** Where a question enters: the lesson, the photo, its text check, the crop and the sending. */
 function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
@@ -48,7 +49,7 @@ function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
     <View style={styles.fill}>
       {state.showPreloader ? (
         <View style={styles.busy}>
-          <BusyOverlay visible backgroundColor="rgba(0, 0, 0, 0.8)" color="#ffffff" />
+          <BusyOverlay visible backgroundColor={colors.black80} color={colors.white} />
         </View>
       ) : null}
       {state.preview ? (
@@ -85,6 +86,6 @@ function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
 export const CameraScreen = memo(withErrorBoundary(CameraScreenBody));
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: colors.black },
   busy: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });

@@ -36,6 +36,7 @@ import { IntroSlider } from './IntroSlider';
 import { ProfilePrompt } from './ProfilePrompt';
 import { NpsSurveyModal } from './NpsSurveyModal';
 import { useScreenState, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 interface DashboardState {
   reAnimate: number;
@@ -48,7 +49,7 @@ interface DashboardState {
 }
 
 const HTML_STYLES = {
-  p: { fontSize: 14, color: '#B6BBCC', textAlign: 'center' as const },
+  p: { fontSize: 14, color: colors.textMuted, textAlign: 'center' as const },
   strong: { fontWeight: 'bold' as const },
 };
 
@@ -116,7 +117,7 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
       introduction,
       onWillFocus() {
         lockPortrait().catch(fail);
-        setStatusBar({ statusBarColor: '#1488cc' });
+        setStatusBar({ statusBarColor: colors.brand });
         getUserDetail().catch(fail);
         invitation().catch(fail);
         getAdds().catch(fail);
@@ -188,12 +189,12 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
               style={styles.cameraButton}
             >
               <Animatable.View animation="swing" easing="ease-in-out" delay={1200} useNativeDriver>
-                <MaterialCommunityIcons name="camera" size={90} color="#ffffff" />
+                <MaterialCommunityIcons name="camera" size={90} color={colors.white} />
               </Animatable.View>
             </Pressable>
           </Animatable.View>
           {userDetail === null ? (
-            <ActivityIndicator size="small" color="#1488cc" style={styles.upper} />
+            <ActivityIndicator size="small" color={colors.brand} style={styles.upper} />
           ) : (
             <>
               <Text style={[styles.upper, styles.upperText]}>{userDetail.ust_metin ?? ''}</Text>
@@ -229,18 +230,18 @@ export const dashboardTabOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#EBEBEB' },
+  fill: { flex: 1, backgroundColor: colors.canvas },
   content: { paddingBottom: 30 },
   main: { marginTop: 30, marginHorizontal: 20, alignItems: 'center' },
   cameraButton: {
     width: 250,
     height: 250,
     borderRadius: 125,
-    backgroundColor: '#1488CC',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   upper: { marginTop: 20 },
-  upperText: { fontSize: 18, color: '#273FB6', textAlign: 'center' },
+  upperText: { fontSize: 18, color: colors.textDeepBlue, textAlign: 'center' },
   lower: { marginTop: 20, alignSelf: 'stretch' },
 });

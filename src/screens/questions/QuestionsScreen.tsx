@@ -34,6 +34,7 @@ import { RatingModal } from './RatingModal';
 import { ReportModal } from './ReportModal';
 import { WaitingRow } from './WaitingRow';
 import { useScreenState, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 export { DeepLinkTabMap, TabBarViews } from './questionTabs';
 
@@ -174,7 +175,7 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
   );
 
   const onWillFocus = useCallback(() => {
-    setStatusBar({ statusBarColor: '#1488cc' });
+    setStatusBar({ statusBarColor: colors.brand });
     const params = routeRef.current.params;
     const selected = params?.selectedRating;
     getReport().catch((error: unknown) => ErrorUtil.errorHandler(error));
@@ -276,7 +277,11 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
       refreshing={state.pullRefresh}
       onRefresh={pullRefresh}
       ListEmptyComponent={
-        <EmptyList fill="#f6af6d" text="Henüz çözülmüş bir sorunuz bulunmamaktadır." onNewQuestion={onNewQuestion} />
+        <EmptyList
+          fill={colors.illustration}
+          text="Henüz çözülmüş bir sorunuz bulunmamaktadır."
+          onNewQuestion={onNewQuestion}
+        />
       }
     />
   );
@@ -314,8 +319,8 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor="#ffffff"
-            inactiveColor="rgba(255, 255, 255, 0.7)"
+            activeColor={colors.white}
+            inactiveColor={colors.white70}
           />
         )}
       />
@@ -341,9 +346,9 @@ export const questionsTabOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 40 },
-  tabBar: { backgroundColor: '#1488cc' },
-  indicator: { backgroundColor: '#ccbe4d', height: 4 },
+  tabBar: { backgroundColor: colors.brand },
+  indicator: { backgroundColor: colors.tabIndicator, height: 4 },
 });

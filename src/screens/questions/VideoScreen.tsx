@@ -18,6 +18,7 @@ import { ErrorUtil } from '../../services/ErrorUtil';
 import { useMain } from '../../store';
 import { useTimers } from '../../utils/screenState';
 import { isRated } from './questionTabs';
+import { colors } from '../../theme/colors';
 
 export const PLAYBACK_RATES = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 const NORMAL_SPEED_INDEX = 3;
@@ -40,7 +41,7 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
   useKeepAwake('video-screen');
 
   const onWillFocus = useCallback(() => {
-    setStatusBar({ statusBarShow: hasNotch, bgColor: '#000000' });
+    setStatusBar({ statusBarShow: hasNotch, bgColor: colors.black });
     logScreenView('Çözüm İzle').catch((error: unknown) => ErrorUtil.errorHandler(error));
     trackEvent(Settings.adjustEvents.videoWatched);
   }, [setStatusBar]);
@@ -98,16 +99,16 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
       {extraMenuIsShow ? (
         <View testID="speed-bar" style={styles.speedBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Yavaşlat" onPress={onSlow}>
-            <MaterialCommunityIcons name="gauge-empty" size={20} color="#ffffff" />
+            <MaterialCommunityIcons name="gauge-empty" size={20} color={colors.white} />
           </Pressable>
           <Text style={styles.speedText}>{speedText(rate)}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Hızlandır" onPress={onFast}>
-            <MaterialCommunityIcons name="gauge-full" size={20} color="#ffffff" />
+            <MaterialCommunityIcons name="gauge-full" size={20} color={colors.white} />
           </Pressable>
         </View>
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onGoBack} style={styles.close}>
-        <MaterialCommunityIcons name="close-circle-outline" size={40} color="#ffffff" />
+        <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
       </Pressable>
       <FocusEvents onWillFocus={onWillFocus} onWillBlur={onWillBlur} />
     </View>
@@ -117,7 +118,7 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
 export const VideoScreen = memo(withErrorBoundary(VideoScreenView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   speedBar: {
     position: 'absolute',
     top: 7,
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  speedText: { color: '#ffffff', fontSize: 14, marginHorizontal: 15 },
+  speedText: { color: colors.white, fontSize: 14, marginHorizontal: 15 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 10 },
 });

@@ -15,9 +15,14 @@ import type { LessonItem } from '../../services/records';
 import { albumBlocked, cameraBlocked, lessonQuestion } from './cameraMessages';
 import { MAX_ZOOM_STEP, signedIn, type CameraContext } from './cameraState';
 import { passesTextCheck } from './textCheck';
+import { colors } from '../../theme/colors';
 
 export const FOCUS_MARKER_MS = 8000;
-const PREVIEW_STATUS_BAR = { statusBarShow: hasNotch, statusBarColor: '#1d1d1d', bgColor: '#141414' } as const;
+const PREVIEW_STATUS_BAR = {
+  statusBarShow: hasNotch,
+  statusBarColor: colors.previewBg,
+  bgColor: colors.previewStatusBar,
+} as const;
 
 const fail = (error: unknown) => ErrorUtil.errorHandler(error);
 
