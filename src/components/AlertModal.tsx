@@ -5,21 +5,22 @@ import * as Animatable from 'react-native-animatable';
 import Modal from 'react-native-modal';
 
 import type { ButtonTheme, ModalButton } from './ModalState';
+import { colors } from '../theme/colors';
 
 const BADGES: Record<string, { color: string; glyph: 'exclamation' | 'times' | 'check' | 'info' }> = {
-  warning: { color: '#eb9d3f', glyph: 'exclamation' },
-  error: { color: '#ff0000', glyph: 'times' },
-  success: { color: '#4dad4a', glyph: 'check' },
-  info: { color: '#1488cc', glyph: 'info' },
+  warning: { color: colors.accent, glyph: 'exclamation' },
+  error: { color: colors.red, glyph: 'times' },
+  success: { color: colors.success, glyph: 'check' },
+  info: { color: colors.brand, glyph: 'info' },
 };
 
 export const ButtonColors = {
-  danger: '#d9534f',
-  info: '#1488cc',
-  success: '#4dad4a',
-  warning: '#eb9d3f',
-  light: '#a7a7aa',
-  none: '#5f6a75',
+  danger: colors.danger,
+  info: colors.brand,
+  success: colors.success,
+  warning: colors.accent,
+  light: colors.buttonGrey,
+  none: colors.buttonSlate,
 } as const;
 
 // Taken once at start, like the rest of the dialog's layout.
@@ -58,10 +59,10 @@ export const AlertModal = memo(function AlertModal({
   return (
     <Modal isVisible={isOpen} avoidKeyboard useNativeDriver hideModalContentWhileAnimating style={styles.modal}>
       <View style={styles.card} accessibilityViewIsModal>
-        <View testID="alert-badge" style={[styles.badge, { backgroundColor: badge?.color ?? '#ffffff' }]}>
+        <View testID="alert-badge" style={[styles.badge, { backgroundColor: badge?.color ?? colors.white }]}>
           {isOpen && badge ? (
             <Animatable.View animation="bounceIn" duration={1500} delay={250} easing="ease-out">
-              <FontAwesome name={badge.glyph} size={25} color="#ffffff" />
+              <FontAwesome name={badge.glyph} size={25} color={colors.white} />
             </Animatable.View>
           ) : null}
         </View>
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   card: {
     width: 320,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingTop: 30,
     paddingBottom: 10,
@@ -108,16 +109,16 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 4,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  header: { fontWeight: 'bold', fontSize: 18, color: '#4e4e4e', textAlign: 'center', marginTop: 5 },
-  description: { fontSize: 15, color: '#4e4e4e', textAlign: 'center' },
+  header: { fontWeight: 'bold', fontSize: 18, color: colors.text, textAlign: 'center', marginTop: 5 },
+  description: { fontSize: 15, color: colors.text, textAlign: 'center' },
   afterHeader: { marginTop: 20 },
   message: { flexGrow: 0, flexShrink: 1, minHeight: 24 },
   buttons: { marginTop: 30, maxHeight: BUTTONS_MAX_HEIGHT, flexGrow: 0, flexShrink: 0 },
   button: { borderRadius: 4, minHeight: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   next: { marginTop: 10 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

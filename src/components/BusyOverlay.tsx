@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 interface Props {
   visible: boolean;
   /** Layer colour; white at 80 % unless a screen says otherwise. */
@@ -8,7 +10,7 @@ interface Props {
 }
 
 /** Covers the screen while a request that the user started runs. */
-export function BusyOverlay({ visible, backgroundColor = 'rgba(255, 255, 255, 0.8)', color = '#1488cc' }: Props) {
+export function BusyOverlay({ visible, backgroundColor = colors.white80, color = colors.brand }: Props) {
   if (!visible) return null;
   return (
     <View

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSecureAddress } from '../config';
 import type { DocumentViewerProps } from './documentViewerTypes';
+import { colors } from '../theme/colors';
 
 export type { DocumentViewerProps } from './documentViewerTypes';
 
@@ -33,5 +34,5 @@ export function DocumentViewer({ uri, style, renderLoading, accessibilityLabel, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { backgroundColor: '#ffffff' },
+  loading: { backgroundColor: colors.white },
 });

@@ -21,12 +21,13 @@ import { RegisterScreen } from '../screens/signin/RegisterScreen';
 import { SmsActivationScreen } from '../screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
+import type { AppParamList, AuthParamList, ModalParamList, RootParamList, TabParamList } from './routes';
 
-const Root = createStackNavigator();
-const Auth = createStackNavigator();
-const Modal = createStackNavigator();
-const App = createStackNavigator();
-const Tab = createBottomTabNavigator();
+const Root = createStackNavigator<RootParamList>();
+const Auth = createStackNavigator<AuthParamList>();
+const Modal = createStackNavigator<ModalParamList>();
+const App = createStackNavigator<AppParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const slideFromRight: StackNavigationOptions = {
   headerShown: false,

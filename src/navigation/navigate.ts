@@ -1,11 +1,15 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { RoutePaths, type RouteName, type StackName } from './routes';
+import { RoutePaths, type RootParamList, type RouteName, type StackName, type TargetParams } from './routes';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export type Target = Exclude<RouteName, 'Share'> | StackName;
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
+/** A route whose params may be left out takes them optionally. */
+type ParamsArgs<T extends Target> = undefined extends TargetParams[T]
+  ? [params?: TargetParams[T]]
+  : [params: TargetParams[T]];
 
 /** Nested navigate params from a member down to the route; `pop` goes back to an open entry of the same name. */
 function nested(path: readonly string[], params: Params): Params {
@@ -24,7 +28,7 @@ function currentMember(): string | undefined {
  * member of the root switch, the switch changes member: the member left behind unmounts,
  * and the one entered is built afresh.
  */
-export function navigateTo(target: Target, params?: Params): void {
+export function navigateTo<T extends Target>(target: T, ...[params]: ParamsArgs<T>): void {
   if (!navigationRef.isReady()) return;
   const [member, ...rest] = RoutePaths[target];
   if (!member) return;

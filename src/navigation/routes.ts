@@ -1,4 +1,8 @@
-/** Navigator names, route names and deep-link paths that screens navigate by. */
+/** Navigator names, route names, their params and deep-link paths that screens navigate by. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TabIndex } from '../screens/questions/questionTabs';
+import type { AnsweredQuestionItem } from '../services/records';
 
 export const StackMap = {
   auth: 'AuthStack',
@@ -69,3 +73,53 @@ export const RoutePaths: Record<Exclude<RouteName, 'Share'> | StackName, readonl
   EditProfile: ['ModalStack', 'AppStack', 'EditProfile'],
   OnlineTest: ['ModalStack', 'AppStack', 'OnlineTest'],
 };
+
+/** `param` is the word of the link "questions/:param"; the other two come from the app itself. */
+export type QuestionsParams = {
+  param?: string | null;
+  activeTab?: TabIndex;
+  selectedRating?: AnsweredQuestionItem | null;
+};
+
+export type AuthParamList = {
+  Login: { revrite?: boolean } | undefined;
+  ForgotPassword: undefined;
+  Register: undefined;
+  SmsActivation: { phoneNumber: string; password: string; loginRedirect?: boolean };
+};
+
+export type TabParamList = {
+  Questions: QuestionsParams | undefined;
+  Dashboard: undefined;
+  Notification: undefined;
+  Settings: undefined;
+};
+
+export type AppParamList = {
+  TabStack: NavigatorScreenParams<TabParamList> | undefined;
+  Faq: undefined;
+  Notification: undefined;
+  Feedback: undefined;
+  Profile: undefined;
+  Legal: undefined;
+  EditProfile: undefined;
+  OnlineTest: undefined;
+};
+
+export type ModalParamList = {
+  AppStack: NavigatorScreenParams<AppParamList> | undefined;
+  Camera: undefined;
+  Video: { video: AnsweredQuestionItem };
+};
+
+export type RootParamList = {
+  ModalStack: NavigatorScreenParams<ModalParamList> | undefined;
+  AuthStack: NavigatorScreenParams<AuthParamList> | undefined;
+};
+
+/** The params of every route and member that `navigateTo` reaches, by name; members take none of their own. */
+export type TargetParams = AuthParamList &
+  TabParamList &
+  Omit<AppParamList, 'TabStack'> &
+  Omit<ModalParamList, 'AppStack'> &
+  Record<StackName, undefined>;

@@ -1,16 +1,34 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export interface AppScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+import type { AppParamList, AuthParamList, ModalParamList, RootParamList, TabParamList } from './routes';
 
-/** Reads a route parameter with a default when it is absent. */
-export function getParam<T>(route: RouteProp<ParamListBase>, name: string, fallback: T): T {
-  const params = route.params as Record<string, unknown> | undefined;
-  const value = params?.[name];
-  return value === undefined ? fallback : (value as T);
-}
+type RootScreenProps = StackScreenProps<RootParamList>;
+
+/** A screen of the sign-in stack. */
+export type AuthScreenProps<Route extends keyof AuthParamList> = CompositeScreenProps<
+  StackScreenProps<AuthParamList, Route>,
+  RootScreenProps
+>;
+
+/** A full-screen modal of the signed-in side (camera, video). */
+export type ModalScreenProps<Route extends keyof ModalParamList = keyof ModalParamList> = CompositeScreenProps<
+  StackScreenProps<ModalParamList, Route>,
+  RootScreenProps
+>;
+
+/** A page of the signed-in stack, under a header. */
+export type PageScreenProps<Route extends keyof AppParamList = keyof AppParamList> = CompositeScreenProps<
+  StackScreenProps<AppParamList, Route>,
+  ModalScreenProps
+>;
+
+/** A tab of the signed-in side. */
+export type TabScreenProps<Route extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Route>,
+  PageScreenProps
+>;
 
 export interface TabIconProps {
   color: string;

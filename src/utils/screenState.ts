@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 type Patch<S> = Partial<S> | ((prev: S) => Partial<S>);
 
@@ -52,22 +52,33 @@ export function useScreenState<S extends object>(initial: () => S) {
   return { state, setState, latest, afterApply };
 }
 
-/** Timers that die with the screen, so no callback lands on an unmounted screen. */
+/**
+ * Timers that die with the screen, so no callback lands on an unmounted screen; `cancel`
+ * stops one of them earlier.
+ */
 export function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const all = timers.current;
-    return () => {
-      for (const timer of all) clearTimeout(timer);
-      all.clear();
+  // One set for the screen's life; held in state so that the timer functions below may close over it.
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    [timers],
+  );
+  return useMemo(() => {
+    const later = (callback: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        callback();
+      }, ms);
+      timers.add(timer);
+      return timer;
     };
-  }, []);
-  return useCallback((callback: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      callback();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
+    const cancel = (timer: ReturnType<typeof setTimeout>) => {
+      clearTimeout(timer);
+      timers.delete(timer);
+    };
+    return Object.assign(later, { cancel });
+  }, [timers]);
 }

@@ -1,6 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
 interface Props {
   /** Played share, 0 to 1. */
   progress: number;
@@ -72,7 +74,7 @@ export const SeekBar = memo(function SeekBar({ progress, onSeek, onScrubbing }: 
 
 const styles = StyleSheet.create({
   hit: { flex: 1, height: 28, justifyContent: 'center', marginHorizontal: 8 },
-  track: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.35)', overflow: 'hidden' },
-  played: { height: 3, backgroundColor: '#ffffff' },
-  knob: { position: 'absolute', width: 12, height: 12, marginLeft: -6, borderRadius: 6, backgroundColor: '#ffffff' },
+  track: { height: 3, borderRadius: 2, backgroundColor: colors.white35, overflow: 'hidden' },
+  played: { height: 3, backgroundColor: colors.white },
+  knob: { position: 'absolute', width: 12, height: 12, marginLeft: -6, borderRadius: 6, backgroundColor: colors.white },
 });

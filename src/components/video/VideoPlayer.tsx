@@ -16,6 +16,7 @@ import {
 
 import { formatTime } from './formatTime';
 import { SeekBar } from './SeekBar';
+import { colors } from '../../theme/colors';
 
 /** Operations the owner can call through `ref`. */
 export interface VideoPlayerHandle {
@@ -251,7 +252,7 @@ export const VideoPlayer = memo(function VideoPlayer({
         />
         {loading ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-            <ActivityIndicator testID="video-loading" size="large" color="#ffffff" />
+            <ActivityIndicator testID="video-loading" size="large" color={colors.white} />
           </View>
         ) : null}
         {status === 'error' ? (
@@ -274,7 +275,7 @@ export const VideoPlayer = memo(function VideoPlayer({
                   onPress={togglePlay}
                   style={styles.playButton}
                 >
-                  <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={44} color="#ffffff" />
+                  <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={44} color={colors.white} />
                 </Pressable>
               ) : null}
             </View>
@@ -289,7 +290,7 @@ export const VideoPlayer = memo(function VideoPlayer({
                 onPress={toggleMute}
                 style={styles.smallButton}
               >
-                <MaterialCommunityIcons name={muted ? 'volume-off' : 'volume-high'} size={22} color="#ffffff" />
+                <MaterialCommunityIcons name={muted ? 'volume-off' : 'volume-high'} size={22} color={colors.white} />
               </Pressable>
               <Text testID="video-duration" style={styles.time}>
                 {formatTime(duration)}
@@ -303,7 +304,7 @@ export const VideoPlayer = memo(function VideoPlayer({
                 <MaterialCommunityIcons
                   name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
                   size={24}
-                  color="#ffffff"
+                  color={colors.white}
                 />
               </Pressable>
             </View>
@@ -316,17 +317,17 @@ export const VideoPlayer = memo(function VideoPlayer({
 
 const styles = StyleSheet.create({
   outer: { width: '100%' },
-  frame: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
   flex: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#ffffff', fontSize: 14 },
-  topBar: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: 'rgba(0, 0, 0, 0.45)', paddingRight: 60 },
-  title: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  error: { color: colors.white, fontSize: 14 },
+  topBar: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.black45, paddingRight: 60 },
+  title: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
   playButton: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.black45,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -335,8 +336,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.black45,
   },
-  time: { color: '#ffffff', fontSize: 12, minWidth: 36, textAlign: 'center' },
+  time: { color: colors.white, fontSize: 12, minWidth: 36, textAlign: 'center' },
   smallButton: { padding: 6 },
 });

@@ -155,3 +155,15 @@ describe('the tree', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ param: 'waiting' });
   });
 });
+
+// Checked by tsc, never run: a target given the wrong params does not compile.
+function _wrongParams() {
+  // @ts-expect-error the video screen needs the video it plays
+  navigateTo('Video');
+  // @ts-expect-error there are two question tabs only
+  navigateTo('Questions', { activeTab: 2 });
+  // @ts-expect-error the sign-in screen takes no phone number
+  navigateTo('Login', { phoneNumber: '533' });
+  // @ts-expect-error the modal member takes no params of its own
+  navigateTo('ModalStack', { video: {} });
+}

@@ -6,7 +6,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { PageScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { Backend, dataList, formResult } from '../../services/backend';
 import { handleError } from '../../services/ErrorUtil';
@@ -29,6 +29,7 @@ import {
 import { PasswordField } from './PasswordField';
 import { validProfile, withoutPassword, type ShownProfile } from './profileRecord';
 import { finishDeletion } from './signOut';
+import { colors } from '../../theme/colors';
 
 type TextKey = 'name' | 'email' | 'password' | 'rePassword';
 type EyeKey = 'passShow' | 'rePassShow';
@@ -51,7 +52,7 @@ interface EditProfileState {
 }
 
 /** Name, e-mail, level, class and password of the account, and its deletion. */
-function EditProfileScreenBody(_props: AppScreenProps) {
+function EditProfileScreenBody(_props: PageScreenProps<'EditProfile'>) {
   const signedIn = useSignedIn();
   const storeLevels = useMain('educationLevel');
   const dispatch = useAppDispatch();
@@ -305,12 +306,12 @@ function EditProfileScreenBody(_props: AppScreenProps) {
               onToggle={eyes.rePass}
             />
             {state.errorText ? <Text style={styles.error}>{state.errorText}</Text> : null}
-            <RoundButton label="Güncelle" color="#4dad4a" onPress={handlers.onUpdate} />
-            <RoundButton label="Hesabımı Sil" color="#ff0000" onPress={handlers.onRemove} />
+            <RoundButton label="Güncelle" color={colors.success} onPress={handlers.onUpdate} />
+            <RoundButton label="Hesabımı Sil" color={colors.red} onPress={handlers.onRemove} />
           </>
         ) : null}
       </ScrollView>
-      <BusyOverlay visible={state.showPreloader} color="#00517d" />
+      <BusyOverlay visible={state.showPreloader} color={colors.brandDark} />
       <AlertModal {...state.modal} />
       <FocusEvents onWillFocus={handlers.onWillFocus} />
     </View>
@@ -333,9 +334,9 @@ function RoundButton({ label, color, onPress }: { label: string; color: string; 
 export const EditProfileScreen = memo(withErrorBoundary(EditProfileScreenBody));
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-  error: { color: '#ff0000', marginTop: 15, marginHorizontal: 5 },
+  error: { color: colors.red, marginTop: 15, marginHorizontal: 5 },
   button: { marginTop: 20, borderRadius: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

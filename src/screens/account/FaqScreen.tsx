@@ -11,6 +11,7 @@ import { Backend, dataList } from '../../services/backend';
 import { handleError } from '../../services/ErrorUtil';
 import type { FaqItem } from '../../services/records';
 import { FaqAccordion, RenderContent, RenderHeader } from './FaqSection';
+import { colors } from '../../theme/colors';
 
 const FIRST_OPEN = [0];
 
@@ -52,12 +53,12 @@ function FaqScreenBody() {
           />
         ) : (
           <View style={styles.empty}>
-            <WarningIcon width={80} height={80} fill="#f6af6d" style={styles.warning} />
+            <WarningIcon width={80} height={80} fill={colors.illustration} style={styles.warning} />
             <Text style={styles.emptyText}>Data Bulunamadı</Text>
           </View>
         )}
       </ScrollView>
-      <BusyOverlay visible={showPreloader} backgroundColor="#ffffff" color="#1488cc" />
+      <BusyOverlay visible={showPreloader} backgroundColor={colors.white} color={colors.brand} />
       <FocusEvents onWillFocus={onWillFocus} />
     </View>
   );
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginTop: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: { marginBottom: 15 },
-  emptyText: { fontSize: 18, color: '#4e4e4e' },
+  emptyText: { fontSize: 18, color: colors.text },
 });

@@ -3,10 +3,11 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqItem } from '../../services/records';
+import { colors } from '../../theme/colors';
 
 /** The section header: the question, and an arrow that tells whether the answer is open. */
 export function RenderHeader(item: FaqItem, expanded: boolean): ReactElement {
-  const color = expanded ? '#ffffff' : '#4e4e4e';
+  const color = expanded ? colors.white : colors.text;
   return (
     <View testID="faq-header" style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}>
       <Text style={[styles.question, { color }]}>{item.baslik}</Text>
@@ -62,8 +63,8 @@ export function FaqAccordion({ dataArray, expanded, renderHeader, renderContent 
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  headerOpen: { backgroundColor: '#1488cc' },
-  headerClosed: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  headerOpen: { backgroundColor: colors.brand },
+  headerClosed: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.sectionLine },
   question: { flex: 1, fontWeight: 'bold', fontSize: 13, marginRight: 10 },
-  answer: { fontSize: 13, lineHeight: 25, padding: 10, backgroundColor: '#ddecf8' },
+  answer: { fontSize: 13, lineHeight: 25, padding: 10, backgroundColor: colors.faqAnswer },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentViewer } from '../../components/DocumentViewer';
+import { colors } from '../../theme/colors';
 
 interface Props {
   visible: boolean;
@@ -23,7 +24,7 @@ export const LegalDocumentModal = memo(function LegalDocumentModal({ visible, li
           onPress={onClose}
           style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
         >
-          <MaterialCommunityIcons name="close-circle-outline" size={40} color="#333" />
+          <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.iconDark} />
         </Pressable>
       </SafeAreaView>
     </Modal>
@@ -31,7 +32,7 @@ export const LegalDocumentModal = memo(function LegalDocumentModal({ visible, li
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, padding: 10, paddingTop: 50, backgroundColor: '#ffffff' },
+  frame: { flex: 1, padding: 10, paddingTop: 50, backgroundColor: colors.white },
   page: { flex: 1 },
   close: { position: 'absolute', top: 5, right: 15, width: 40, height: 40, zIndex: 1 },
   pressed: { opacity: 0.6 },

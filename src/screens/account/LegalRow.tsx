@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LegalEntity } from '../../services/records';
+import { colors } from '../../theme/colors';
 
 interface Props {
   entity: LegalEntity;
@@ -25,7 +26,7 @@ export const LegalRow = memo(function LegalRow({ entity, first, onOpen }: Props)
 });
 
 const styles = StyleSheet.create({
-  row: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#707070' },
+  row: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.grey },
   next: { marginTop: 20 },
-  label: { fontSize: 14, color: '#4C5162' },
+  label: { fontSize: 14, color: colors.textSlate },
 });

@@ -6,7 +6,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { PageScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { Backend, dataList } from '../../services/backend';
 import { validProfile } from './profileRecord';
@@ -15,11 +15,12 @@ import type { LegalEntity, ProfileInfo } from '../../services/records';
 import { useMain } from '../../store';
 import { LegalDocumentModal } from './LegalDocumentModal';
 import { LegalRow } from './LegalRow';
+import { colors } from '../../theme/colors';
 
 const ERROR_TEXT = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 
 /** The service's legal documents, each opened in a full-screen web view. Rows wait for a valid account record. */
-function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
+function LegalScreenBody({ navigation }: Pick<PageScreenProps<'Legal'>, 'navigation'>) {
   const user = useMain('user');
   const deviceInfo = useMain('deviceInfo');
   const [showPreloader, setShowPreloader] = useState(true);
@@ -85,7 +86,7 @@ function LegalScreenBody({ navigation }: Pick<AppScreenProps, 'navigation'>) {
             ))
           : null}
       </ScrollView>
-      <BusyOverlay visible={showPreloader} color="#00517d" />
+      <BusyOverlay visible={showPreloader} color={colors.brandDark} />
       <AlertModal {...modal} />
       <FocusEvents onWillFocus={onWillFocus} />
       <LegalDocumentModal visible={isVisibleModal} link={modalLink} onClose={onDocumentClose} />

@@ -12,6 +12,7 @@ import { ErrorUtil } from '../../services/ErrorUtil';
 import { useMain } from '../../store';
 import { IconWithBadge } from './IconWithBadge';
 import { NotificationRow } from './NotificationRow';
+import { colors } from '../../theme/colors';
 
 function onWillFocus() {
   logScreenView('Bildirimler').catch((error) => ErrorUtil.errorHandler(error));
@@ -36,7 +37,7 @@ function NotificationScreenBody() {
         ) : (
           <View style={styles.empty}>
             <Animatable.View animation="tada" iterationCount={2} easing="ease-in-out" useNativeDriver>
-              <MaterialCommunityIcons name="bell" size={80} color="#f6af6d" />
+              <MaterialCommunityIcons name="bell" size={80} color={colors.illustration} />
             </Animatable.View>
             <Text style={styles.emptyText}>Bildirim Bulunamadı</Text>
           </View>
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginTop: 20 },
   list: { flex: 1 },
   empty: { alignItems: 'center' },
-  emptyText: { marginTop: 10, fontSize: 18, color: '#4e4e4e' },
+  emptyText: { marginTop: 10, fontSize: 18, color: colors.text },
 });

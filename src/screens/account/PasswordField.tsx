@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormField } from '../signin/FormField';
+import { colors } from '../../theme/colors';
 
 interface Props {
   label: string;
@@ -32,7 +33,7 @@ export function PasswordField({ label, value, shown, onChangeText, onToggle }: P
         hitSlop={8}
         style={styles.eye}
       >
-        <MaterialCommunityIcons name={shown ? 'eye' : 'eye-off'} size={22} color="#707070" />
+        <MaterialCommunityIcons name={shown ? 'eye' : 'eye-off'} size={22} color={colors.grey} />
       </Pressable>
     </View>
   );

@@ -6,13 +6,14 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { PageScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { Backend } from '../../services/backend';
 import { handleError } from '../../services/ErrorUtil';
 import { useSignedIn } from '../../store';
 import { useScreenState } from '../../utils/screenState';
 import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
+import { colors } from '../../theme/colors';
 
 interface ProfileState {
   showPreloader: boolean;
@@ -21,7 +22,7 @@ interface ProfileState {
 }
 
 /** The account summary: name, phone, e-mail, level and class, and the question counts. */
-function ProfileScreenBody({ navigation }: AppScreenProps) {
+function ProfileScreenBody({ navigation }: PageScreenProps<'Profile'>) {
   const signedIn = useSignedIn();
   const { state, setState } = useScreenState<ProfileState>(() => ({
     showPreloader: true,
@@ -70,7 +71,7 @@ function ProfileScreenBody({ navigation }: AppScreenProps) {
           </View>
         ))}
       </ScrollView>
-      <BusyOverlay visible={state.showPreloader} color="#00517d" />
+      <BusyOverlay visible={state.showPreloader} color={colors.brandDark} />
       <AlertModal {...state.modal} />
       <FocusEvents onWillFocus={handlers.onWillFocus} />
     </View>
@@ -80,7 +81,7 @@ function ProfileScreenBody({ navigation }: AppScreenProps) {
 export const ProfileScreen = memo(withErrorBoundary(ProfileScreenBody));
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   row: {
     flexDirection: 'row',
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     marginBottom: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#707070',
+    borderBottomColor: colors.grey,
   },
-  label: { color: '#4C5162', fontSize: 14, marginRight: 10 },
-  value: { flexShrink: 1, color: '#1488cc', fontSize: 14, textAlign: 'right' },
+  label: { color: colors.textSlate, fontSize: 14, marginRight: 10 },
+  value: { flexShrink: 1, color: colors.brand, fontSize: 14, textAlign: 'right' },
 });

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
 interface Props {
   icon: ReactNode;
   label: string;
@@ -23,7 +25,7 @@ export const SettingsRow = memo(function SettingsRow({ icon, label, color, onPre
 });
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#cccccc' },
+  line: { height: 1, backgroundColor: colors.line },
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 15, fontSize: 18, fontWeight: 'bold', textAlign: 'left' },

@@ -12,8 +12,8 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
-import { NavigatorMap } from '../../navigation/routes';
-import type { AppScreenProps } from '../../navigation/types';
+import { NavigatorMap, type AppParamList } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { systemAlert } from '../../platform/systemAlert';
 import { Backend, firstOf, isSet } from '../../services/backend';
@@ -22,11 +22,12 @@ import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState } from '../../utils/screenState';
 import { SettingsRow } from './SettingsRow';
 import { finishSignOut, removeIntroduction } from './signOut';
+import { colors } from '../../theme/colors';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** The entries that always show, in their order, each with the page it opens. */
-export const SETTINGS_ENTRIES: readonly { glyph: Glyph; label: string; route: string }[] = [
+export const SETTINGS_ENTRIES: readonly { glyph: Glyph; label: string; route: keyof AppParamList }[] = [
   { glyph: 'account-details', label: 'Profilimi Düzenle', route: NavigatorMap.editProfile },
   { glyph: 'account-box', label: 'Hesabım', route: NavigatorMap.profile },
   { glyph: 'help-circle-outline', label: 'Sıkça Sorulan Sorular', route: NavigatorMap.faq },
@@ -36,9 +37,9 @@ export const SETTINGS_ENTRIES: readonly { glyph: Glyph; label: string; route: st
 
 export const LOGOUT_FAILED = { title: 'HATA', message: 'Bir hata oluştu lütfen daha sonra tekrar deneyin' } as const;
 
-const GREY = '#4e4e4e';
-const BLUE = '#1488cc';
-const RED = '#ff0000';
+const GREY = colors.text;
+const BLUE = colors.brand;
+const RED = colors.red;
 
 interface SettingsState {
   reAnimate: number;
@@ -47,7 +48,7 @@ interface SettingsState {
 }
 
 /** The settings tab: who is signed in, the account and information pages, and sign-out. */
-function SettingsScreenBody({ navigation }: AppScreenProps) {
+function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
   const user = useMain('user');
   const signedIn = useSignedIn();
   const onlineTestUrl = useMain('onlineTestUrl');
@@ -182,9 +183,9 @@ export const settingsTabOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: BLUE, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   content: { paddingHorizontal: 20 },
   user: { alignItems: 'center', paddingVertical: 20 },
   avatar: {
@@ -192,11 +193,11 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 5,
-    borderColor: '#00517d',
-    backgroundColor: '#ffffff',
+    borderColor: colors.brandDark,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  username: { marginTop: 10, fontSize: 20, color: '#4C5162' },
+  username: { marginTop: 10, fontSize: 20, color: colors.textSlate },
 });

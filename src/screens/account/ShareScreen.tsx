@@ -15,6 +15,7 @@ import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { ErrorUtil, handleError } from '../../services/ErrorUtil';
 import { useMain } from '../../store';
+import { colors } from '../../theme/colors';
 
 /** The student's own invitation code, to copy or to hand to the share sheet with the invitation message. */
 function ShareScreenBody() {
@@ -75,7 +76,7 @@ function ShareScreenBody() {
             onPress={onCopyClipboard}
             style={styles.copy}
           >
-            <MaterialCommunityIcons name="content-copy" size={17} color="#4e4e4e" />
+            <MaterialCommunityIcons name="content-copy" size={17} color={colors.text} />
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="PAYLAŞ" onPress={onShare} style={styles.share}>
@@ -96,25 +97,25 @@ export const shareTabOptions: BottomTabNavigationOptions = {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  titleBar: { backgroundColor: '#1488cc', paddingVertical: 10 },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#ffffff', textAlign: 'center' },
+  titleBar: { backgroundColor: colors.brand, paddingVertical: 10 },
+  title: { fontWeight: 'bold', fontSize: 20, color: colors.white, textAlign: 'center' },
   body: { paddingHorizontal: 20 },
   intro: { alignItems: 'center' },
-  heading: { fontWeight: 'bold', fontSize: 23, color: '#4e4e4e', textAlign: 'center' },
-  text: { fontSize: 14, color: '#4e4e4e', textAlign: 'center' },
+  heading: { fontWeight: 'bold', fontSize: 23, color: colors.text, textAlign: 'center' },
+  text: { fontSize: 14, color: colors.text, textAlign: 'center' },
   gap: { marginTop: 20 },
-  label: { marginTop: 20, fontWeight: 'bold', fontSize: 14, color: '#4e4e4e', textAlign: 'left' },
+  label: { marginTop: 20, fontWeight: 'bold', fontSize: 14, color: colors.text, textAlign: 'left' },
   codeRow: { marginTop: 10, flexDirection: 'row', alignItems: 'stretch' },
   codeSpace: { flex: 1 },
-  code: { width: '95%', fontSize: 16, color: '#4e4e4e', backgroundColor: '#efefef', padding: 10 },
-  copy: { width: 50, backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
+  code: { width: '95%', fontSize: 16, color: colors.text, backgroundColor: colors.copyButton, padding: 10 },
+  copy: { width: 50, backgroundColor: colors.copyButton, alignItems: 'center', justifyContent: 'center' },
   share: {
     marginTop: 30,
     marginBottom: 40,
-    backgroundColor: '#1488cc',
+    backgroundColor: colors.brand,
     borderRadius: 40,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  shareText: { color: '#ffffff', fontSize: 16 },
+  shareText: { color: colors.white, fontSize: 16 },
 });

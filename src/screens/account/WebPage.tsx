@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DocumentViewer } from '../../components/DocumentViewer';
 import { FocusEvents } from '../../components/FocusEvents';
+import { colors } from '../../theme/colors';
 
 interface Props {
   uri: string;
@@ -12,7 +13,7 @@ interface Props {
 function renderLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#1488cc" testID="page-loading" />
+      <ActivityIndicator size="large" color={colors.brand} testID="page-loading" />
     </View>
   );
 }
@@ -35,5 +36,5 @@ export function WebPage({ uri, title, onWillFocus }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: colors.white },
 });

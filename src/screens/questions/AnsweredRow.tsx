@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSet } from '../../services/backend';
 import type { AnsweredQuestionItem } from '../../services/records';
 import { ANSWERED_ROW_HEIGHT, isRated, ratingOf } from './questionTabs';
+import { colors } from '../../theme/colors';
 
 type Handler = (item: AnsweredQuestionItem) => void;
 
@@ -39,7 +40,7 @@ function RoundButton({
       onPress={onPress}
       style={[styles.round, { backgroundColor: color }]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color="#ffffff" />
+      <MaterialCommunityIcons name={icon} size={18} color={colors.white} />
     </Pressable>
   );
 }
@@ -57,7 +58,7 @@ function RatingLine({ item, onShowRating }: { item: AnsweredQuestionItem; onShow
     return (
       <View accessibilityLabel={`${count} Yıldız`} style={styles.stars}>
         {Array.from({ length: count }, (_, index) => (
-          <MaterialCommunityIcons key={index} name="star" size={18} color="#eb9d3f" />
+          <MaterialCommunityIcons key={index} name="star" size={18} color={colors.accent} />
         ))}
       </View>
     );
@@ -85,7 +86,7 @@ function AnsweredRowView(props: Props) {
         <View style={styles.thumbBox}>
           <Image source={{ uri: item.soruImg }} style={styles.thumb} />
           <View style={[StyleSheet.absoluteFill, styles.shade]}>
-            <MaterialCommunityIcons name="play-circle-outline" size={46} color="#ffffff" />
+            <MaterialCommunityIcons name="play-circle-outline" size={46} color={colors.white} />
           </View>
         </View>
         <View style={styles.watch}>
@@ -99,20 +100,25 @@ function AnsweredRowView(props: Props) {
         <RatingLine item={item} onShowRating={props.onShowRating} />
       </View>
       <View style={styles.actions}>
-        <RoundButton icon="image" color="#ff0000" label="Fotoğraf" onPress={() => props.onPreview(item)} />
+        <RoundButton icon="image" color={colors.red} label="Fotoğraf" onPress={() => props.onPreview(item)} />
         {canReport ? (
-          <RoundButton icon="bell-alert" color="#eb9d3f" label="Sorun Bildir" onPress={() => props.onReport(item)} />
+          <RoundButton
+            icon="bell-alert"
+            color={colors.accent}
+            label="Sorun Bildir"
+            onPress={() => props.onReport(item)}
+          />
         ) : null}
         {hasNote ? (
           <RoundButton
             icon="file-document-outline"
-            color="#1488cc"
+            color={colors.brand}
             label="Not"
             onPress={() => props.onShowMessage(item)}
           />
         ) : null}
         {isDownload ? (
-          <RoundButton icon="download" color="#09c109" label="İndir" onPress={() => props.onDownload(item)} />
+          <RoundButton icon="download" color={colors.download} label="İndir" onPress={() => props.onDownload(item)} />
         ) : null}
       </View>
     </View>
@@ -129,23 +135,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.rowLine,
+    backgroundColor: colors.white,
   },
   thumbBox: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden' },
-  thumb: { width: 90, height: 90, backgroundColor: '#e6e6e6' },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  watch: { marginTop: 4, backgroundColor: '#00517d', borderRadius: 10, paddingVertical: 2, alignItems: 'center' },
-  watchText: { color: '#ffffff', fontSize: 12 },
+  thumb: { width: 90, height: 90, backgroundColor: colors.thumb },
+  shade: { backgroundColor: colors.black50, alignItems: 'center', justifyContent: 'center' },
+  watch: {
+    marginTop: 4,
+    backgroundColor: colors.brandDark,
+    borderRadius: 10,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
+  watchText: { color: colors.white, fontSize: 12 },
   body: { flex: 1, marginLeft: 10 },
-  lesson: { fontWeight: 'bold', color: '#4e4e4e', fontSize: 15 },
-  status: { color: '#eb9d3f', marginTop: 2 },
-  date: { color: '#4dad4a', marginTop: 2 },
+  lesson: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  status: { color: colors.accent, marginTop: 2 },
+  date: { color: colors.success, marginTop: 2 },
   stars: { flexDirection: 'row', marginTop: 4 },
   badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
-  returned: { backgroundColor: '#ff0000' },
-  waiting: { backgroundColor: '#eb9d3f' },
-  badgeText: { color: '#ffffff', fontSize: 12 },
+  returned: { backgroundColor: colors.red },
+  waiting: { backgroundColor: colors.accent },
+  badgeText: { color: colors.white, fontSize: 12 },
   actions: { width: 30, height: ANSWERED_ROW_HEIGHT - 6, justifyContent: 'center', marginLeft: 6 },
   round: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginVertical: 1 },
 });

@@ -6,7 +6,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
-import type { AppScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../navigation/types';
 import type { CameraHandle } from '../../platform/camera';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { useMain } from '../../store';
@@ -17,9 +17,10 @@ import { QuestionPreview } from './QuestionPreview';
 import { useCameraMethods } from './useCameraMethods';
 import { useQuestionSending } from './useQuestionSending';
 import { useScreenState, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 /** Where a question enters: the lesson, the photo, its text check, the crop and the sending. */
-function CameraScreenBody({ navigation }: AppScreenProps) {
+function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
   const user = useMain('user');
   const deviceInfo = useMain('deviceInfo');
   const screenProps = useScreenProps();
@@ -41,16 +42,14 @@ function CameraScreenBody({ navigation }: AppScreenProps) {
   );
   const methods = useCameraMethods(context, camera);
   const sending = useQuestionSending(context, cropViewRef, methods.galleryPermission);
-  const { clearFocusTimer } = methods;
 
   useKeepAwake('camera-screen');
-  useEffect(() => clearFocusTimer, [clearFocusTimer]);
 
   return (
     <View style={styles.fill}>
       {state.showPreloader ? (
         <View style={styles.busy}>
-          <BusyOverlay visible backgroundColor="rgba(0, 0, 0, 0.8)" color="#ffffff" />
+          <BusyOverlay visible backgroundColor={colors.black80} color={colors.white} />
         </View>
       ) : null}
       {state.preview ? (
@@ -87,6 +86,6 @@ function CameraScreenBody({ navigation }: AppScreenProps) {
 export const CameraScreen = memo(withErrorBoundary(CameraScreenBody));
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: colors.black },
   busy: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });

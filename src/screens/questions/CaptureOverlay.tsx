@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { colors } from '../../theme/colors';
+
 const DOT_COUNT = 50;
 
 /** Drawn once per run of the app, so every capture shows the same pattern of dots. */
@@ -48,9 +50,9 @@ const styles = StyleSheet.create({
     bottom: 40,
     right: -10,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     borderRadius: 10,
-    shadowColor: '#ffffff',
+    shadowColor: colors.white,
     shadowOpacity: 1,
     shadowRadius: 5,
     shadowOffset: { width: -3, height: 0 },
@@ -63,10 +65,10 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#ffffff',
-    backgroundColor: '#ffffff',
+    borderColor: colors.white,
+    backgroundColor: colors.white,
     opacity: 1,
-    shadowColor: '#ffffff',
+    shadowColor: colors.white,
     shadowOpacity: 1,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },

@@ -15,6 +15,7 @@ import {
   type Frame,
   type Size,
 } from './cropGeometry';
+import { colors } from '../../theme/colors';
 
 export interface CropResult {
   uri: string;
@@ -217,15 +218,15 @@ function handlePlace(corner: Corner, frame: Frame) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { position: 'absolute', overflow: 'visible' },
-  shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  frame: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
+  shade: { position: 'absolute', backgroundColor: colors.black50 },
+  frame: { position: 'absolute', borderWidth: 1, borderColor: colors.white },
   handle: {
     position: 'absolute',
     width: HANDLE,
     height: HANDLE,
     borderRadius: HANDLE / 2,
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: colors.white,
+    backgroundColor: colors.white20,
   },
 });

@@ -7,6 +7,7 @@ import { LogoMark } from '../../artwork/LogoMark';
 import { OnlineTestBadge } from '../../artwork/OnlineTestBadge';
 import { PencilTipArt } from '../../artwork/PencilTipArt';
 import { SpinningRingArt } from '../../artwork/SpinningRingArt';
+import { colors } from '../../theme/colors';
 
 interface Props {
   reAnimate: number;
@@ -62,7 +63,7 @@ export const DashboardHeader = memo(function DashboardHeader({
           onPress={onOpenVideo}
           style={styles.help}
         >
-          <MaterialCommunityIcons name="help-circle" size={30} color="#1488cc" />
+          <MaterialCommunityIcons name="help-circle" size={30} color={colors.brand} />
         </Pressable>
       ) : null}
       {showOnlineTest ? (
@@ -90,15 +91,15 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: 65,
     borderWidth: 5,
-    borderColor: '#00517d',
-    backgroundColor: '#ffffff',
+    borderColor: colors.brandDark,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { marginLeft: -5, marginBottom: 15 },
   ring: { position: 'absolute', left: 20, top: 11 },
   pencil: { position: 'absolute', left: 53, top: 80 },
-  name: { fontSize: 20, color: '#4C5162', marginTop: 10 },
+  name: { fontSize: 20, color: colors.textSlate, marginTop: 10 },
   help: { position: 'absolute', top: 0, left: 20 },
   badge: { position: 'absolute', top: 0, right: 20 },
 });

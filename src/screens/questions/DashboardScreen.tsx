@@ -19,7 +19,7 @@ import { BackendHtml } from '../../components/BackendHtml';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import type { VideoPlayerHandle } from '../../components/video/VideoPlayer';
-import type { AppScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { hasNotch } from '../../platform/notch';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
@@ -35,7 +35,8 @@ import { HelpVideoModal } from './HelpVideoModal';
 import { IntroSlider } from './IntroSlider';
 import { ProfilePrompt } from './ProfilePrompt';
 import { NpsSurveyModal } from './NpsSurveyModal';
-import { useScreenState } from '../../utils/screenState';
+import { useScreenState, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 interface DashboardState {
   reAnimate: number;
@@ -48,14 +49,13 @@ interface DashboardState {
 }
 
 const HTML_STYLES = {
-  p: { fontSize: 14, color: '#B6BBCC', textAlign: 'center' as const },
+  p: { fontSize: 14, color: colors.textMuted, textAlign: 'center' as const },
   strong: { fontWeight: 'bold' as const },
 };
 
-const nextTurn = (callback: () => void) => setTimeout(callback, 0);
 
 /** The home tab: the emblem and the student's name, the camera button, the back end's two texts and side entries. */
-function DashboardScreenBody({ navigation }: AppScreenProps) {
+function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
   const user = useMain('user');
   const deviceInfo = useMain('deviceInfo');
   const storedDetail = useMain('userDetail');
@@ -72,6 +72,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
     videoAdds: {},
     showProfileEditModal: false,
   }));
+  const later = useTimers();
   const videoPlayer = useRef<VideoPlayerHandle>(null);
   const live = useRef({ user, deviceInfo, screenProps });
 
@@ -82,6 +83,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
   const handlers = useMemo(() => {
     const signedIn = () => ({ token: live.current.user.token, uuid: live.current.deviceInfo.uuid });
     const setStatusBar = (options: StatusBarOptions) => live.current.screenProps.setStatusBar(options);
+    const nextTurn = (callback: () => void) => later(callback, 0);
 
     async function getUserDetail() {
       const detail = firstOf(await Backend.getUserInfo(signedIn()));
@@ -114,7 +116,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
       introduction,
       onWillFocus() {
         lockPortrait().catch(handleError);
-        setStatusBar({ statusBarColor: '#1488cc' });
+        setStatusBar({ statusBarColor: colors.brand });
         getUserDetail().catch(handleError);
         invitation().catch(handleError);
         getAdds().catch(handleError);
@@ -157,7 +159,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
         navigation.navigate('EditProfile');
       },
     };
-  }, [setState, afterApply, dispatch, navigation]);
+  }, [setState, afterApply, dispatch, navigation, later]);
 
   useEffect(() => {
     handlers.introduction().catch(handleError);
@@ -186,12 +188,12 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
               style={styles.cameraButton}
             >
               <Animatable.View animation="swing" easing="ease-in-out" delay={1200} useNativeDriver>
-                <MaterialCommunityIcons name="camera" size={90} color="#ffffff" />
+                <MaterialCommunityIcons name="camera" size={90} color={colors.white} />
               </Animatable.View>
             </Pressable>
           </Animatable.View>
           {userDetail === null ? (
-            <ActivityIndicator size="small" color="#1488cc" style={styles.upper} />
+            <ActivityIndicator size="small" color={colors.brand} style={styles.upper} />
           ) : (
             <>
               <Text style={[styles.upper, styles.upperText]}>{userDetail.ust_metin ?? ''}</Text>
@@ -227,18 +229,18 @@ export const dashboardTabOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#EBEBEB' },
+  fill: { flex: 1, backgroundColor: colors.canvas },
   content: { paddingBottom: 30 },
   main: { marginTop: 30, marginHorizontal: 20, alignItems: 'center' },
   cameraButton: {
     width: 250,
     height: 250,
     borderRadius: 125,
-    backgroundColor: '#1488CC',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   upper: { marginTop: 20 },
-  upperText: { fontSize: 18, color: '#273FB6', textAlign: 'center' },
+  upperText: { fontSize: 18, color: colors.textDeepBlue, textAlign: 'center' },
   lower: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
 /** A raised camera: a grey disc that rises above the tab bar, merged into it by a square behind the glyph. */
 export function DashboardTabIcon({ color }: { color: string }) {
   return (
@@ -21,10 +23,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: colors.canvas,
     borderWidth: 0.5,
-    borderColor: '#a7a7aa',
+    borderColor: colors.buttonGrey,
   },
-  square: { position: 'absolute', top: 0, left: -15, width: 70, height: 70, backgroundColor: '#EBEBEB' },
+  square: { position: 'absolute', top: 0, left: -15, width: 70, height: 70, backgroundColor: colors.canvas },
   glyph: { marginTop: -13 },
 });

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { colors } from '../../theme/colors';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** Round badge on the top edge of a dialog; its icon bounces in each time the dialog opens. */
@@ -11,7 +13,7 @@ export function DialogBadge({ icon, isOpen }: { icon: IconName; isOpen: boolean 
     <View style={styles.badge}>
       {isOpen ? (
         <Animatable.View animation="bounceIn" duration={1500} delay={250} easing="ease-out">
-          <MaterialCommunityIcons name={icon} size={40} color="#eb9d3f" />
+          <MaterialCommunityIcons name={icon} size={40} color={colors.accent} />
         </Animatable.View>
       ) : null}
     </View>
@@ -22,7 +24,7 @@ export const dialogStyles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   box: {
     width: 320,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingTop: 34,
     paddingHorizontal: 15,
@@ -30,16 +32,16 @@ export const dialogStyles = StyleSheet.create({
   },
   input: {
     borderWidth: 1,
-    borderColor: '#d9d9d9',
+    borderColor: colors.rowLine,
     borderRadius: 4,
     minHeight: 72,
     padding: 8,
     textAlignVertical: 'top',
-    color: '#4e4e4e',
+    color: colors.text,
   },
-  error: { color: '#ff0000', textAlign: 'center', marginTop: 8 },
+  error: { color: colors.red, textAlign: 'center', marginTop: 8 },
   button: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });
 
 const styles = StyleSheet.create({
@@ -51,8 +53,8 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 4,
-    borderColor: '#ffffff',
-    backgroundColor: '#ffffff',
+    borderColor: colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

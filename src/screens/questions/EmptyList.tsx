@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyQuestionsIllustration } from '../../artwork/EmptyQuestionsIllustration';
+import { colors } from '../../theme/colors';
 
 interface Props {
   text: string;
@@ -31,15 +32,15 @@ export function EmptyList({ text, fill, onNewQuestion }: Props) {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 40 },
   art: { marginVertical: 15 },
-  text: { fontSize: 18, color: '#4e4e4e', textAlign: 'center' },
+  text: { fontSize: 18, color: colors.text, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     marginTop: 20,
     height: 48,
-    backgroundColor: '#1488cc',
+    backgroundColor: colors.brand,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

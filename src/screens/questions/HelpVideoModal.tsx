@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/video/VideoPlayer';
 import { hasNotch } from '../../platform/notch';
+import { colors } from '../../theme/colors';
 
 interface Props {
   visible: boolean;
@@ -49,7 +50,7 @@ export const HelpVideoModal = memo(function HelpVideoModal({
           onPress={onCloseVideo}
           style={[styles.close, { top: hasNotch ? 35 : 20 }]}
         >
-          <MaterialCommunityIcons name="close-circle-outline" size={40} color="#ffffff" />
+          <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
         </Pressable>
       </View>
     </Modal>
@@ -57,6 +58,6 @@ export const HelpVideoModal = memo(function HelpVideoModal({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   close: { position: 'absolute', right: 10 },
 });

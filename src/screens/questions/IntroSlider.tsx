@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 
 import type { Slide } from './dashboardIntro';
+import { colors } from '../../theme/colors';
 
 interface Props {
   slides: Slide[];
   onDone: () => void;
 }
 
-const ACTIVE_DOT = '#1488cc';
+const ACTIVE_DOT = colors.brand;
 
 /** The introduction slides: one page per slide, swiped sideways, with next and done buttons and no skip. */
 export const IntroSlider = memo(function IntroSlider({ slides, onDone }: Props) {
@@ -76,7 +77,7 @@ export const IntroSlider = memo(function IntroSlider({ slides, onDone }: Props) 
 });
 
 export function renderItem(slide: Slide, width: number) {
-  const background = { backgroundColor: slide.renk || '#ffffff' };
+  const background = { backgroundColor: slide.renk || colors.white };
   if (!slide.title && !slide.text) {
     return (
       <View style={[styles.page, background]}>
@@ -104,7 +105,7 @@ function RoundButton({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
-      <Ionicons name={glyph} size={24} color="#ffffff" />
+      <Ionicons name={glyph} size={24} color={colors.white} />
     </Pressable>
   );
 }
@@ -119,12 +120,12 @@ const NextButton = renderNextButton;
 const DoneButton = renderDoneButton;
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 50, backgroundColor: '#000000' },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 50, backgroundColor: colors.black },
   page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   picture: { width: 180, height: 180, top: -100 },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 25, marginTop: 50, textAlign: 'center' },
-  text: { color: '#ffffff', fontSize: 18, marginTop: 50, textAlign: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 25, marginTop: 50, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 18, marginTop: 50, textAlign: 'center' },
   footer: {
     position: 'absolute',
     left: 16,
@@ -135,13 +136,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   dots: { flexDirection: 'row', flex: 1, justifyContent: 'center', marginLeft: 40 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: colors.white30 },
   activeDot: { backgroundColor: ACTIVE_DOT },
   round: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#1488cc',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { CameraPreview, type CameraHandle } from '../../platform/camera';
 import { zoomForStep } from '../../platform/cameraTuning';
 import { ScannerAnimate } from './CaptureOverlay';
 import type { CameraMethods } from './useCameraMethods';
+import { colors } from '../../theme/colors';
 
 interface Props {
   cameraRef: Ref<CameraHandle>;
@@ -42,7 +43,7 @@ export const LiveCamera = memo(function LiveCamera({
   );
   const { focusWidth, focusHeight } = methods.focusSize.current;
   const focusPoint = { x: locationX / focusWidth, y: locationY / focusHeight };
-  const iconColor = '#ffffff';
+  const iconColor = colors.white;
 
   return (
     <View style={styles.fill}>
@@ -62,7 +63,7 @@ export const LiveCamera = memo(function LiveCamera({
           label="Kamerayı Kapat"
           name="close-circle-outline"
           size={40}
-          color={cameraIsReady ? iconColor : '#000000'}
+          color={cameraIsReady ? iconColor : colors.black}
           onPress={methods.onGoBack}
         />
       </View>
@@ -116,7 +117,7 @@ function IconButton({
   name,
   onPress,
   size = 25,
-  color = '#ffffff',
+  color = colors.white,
 }: {
   label: string;
   name: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -148,7 +149,7 @@ function PermissionMissing({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: colors.black },
   header: {
     marginTop: 5,
     height: 44,
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginHorizontal: 6 },
-  zoomLabel: { width: 40, color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  zoomLabel: { width: 40, color: colors.white, fontSize: 18, textAlign: 'center' },
   area: { flex: 1, position: 'relative', overflow: 'hidden' },
   grid: { position: 'absolute', left: 10, right: 10, top: 15, bottom: 80 },
   marker: { position: 'absolute' },
@@ -169,19 +170,19 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 6,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#ffffff' },
-  permission: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 20 },
-  permissionText: { fontWeight: 'bold', fontSize: 18, color: '#4e4e4e', textAlign: 'center' },
+  disc: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.white },
+  permission: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 20 },
+  permissionText: { fontWeight: 'bold', fontSize: 18, color: colors.text, textAlign: 'center' },
   permissionButton: {
     marginTop: 20,
-    backgroundColor: '#3ccc14',
+    backgroundColor: colors.shutter,
     borderRadius: 4,
     paddingVertical: 12,
     paddingHorizontal: 30,
   },
-  permissionButtonText: { color: '#ffffff', fontWeight: 'bold' },
+  permissionButtonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { hasNotch } from '../../platform/notch';
 import type { QuestionItem } from '../../services/records';
+import { colors } from '../../theme/colors';
 
 interface Props {
   visible: boolean;
@@ -110,15 +111,15 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
           </GestureDetector>
           {loading ? (
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-              <ActivityIndicator size="large" color="#ffffff" />
+              <ActivityIndicator size="large" color={colors.white} />
             </View>
           ) : null}
           <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} style={styles.close}>
-            <MaterialCommunityIcons name="close-circle-outline" size={40} color="#ffffff" />
+            <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
           </Pressable>
           {note !== '' ? (
             <View style={[styles.footer, { bottom: hasNotch ? 35 : 20 }]}>
-              <MaterialCommunityIcons name="message-bulleted" size={20} color="#ffffff" />
+              <MaterialCommunityIcons name="message-bulleted" size={20} color={colors.white} />
               <Text style={styles.note}>{note}</Text>
             </View>
           ) : null}
@@ -130,9 +131,9 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: colors.black },
   center: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 40, right: 10 },
   footer: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', alignItems: 'center' },
-  note: { color: '#ffffff', fontSize: 14, marginLeft: 8, flexShrink: 1 },
+  note: { color: colors.white, fontSize: 14, marginLeft: 8, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonColors } from '../../components/AlertModal';
+import { colors } from '../../theme/colors';
 
 interface Props {
   visible: boolean;
@@ -38,9 +39,9 @@ export const ProfilePrompt = memo(function ProfilePrompt({ visible, onNavigateEd
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 320, backgroundColor: '#ffffff', borderRadius: 6, padding: 20 },
-  text: { fontSize: 15, color: '#4C5162', textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.black60, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 320, backgroundColor: colors.white, borderRadius: 6, padding: 20 },
+  text: { fontSize: 15, color: colors.textSlate, textAlign: 'center' },
   button: {
     marginTop: 20,
     backgroundColor: ButtonColors.info,
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  buttonText: { color: colors.white, fontSize: 15 },
 });

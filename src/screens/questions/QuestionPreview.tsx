@@ -6,6 +6,7 @@ import * as Animatable from 'react-native-animatable';
 import { NoteStripFrame } from './NoteStripFrame';
 import { CropView, type CropViewHandle } from './CropView';
 import type { SendingMethods } from './useQuestionSending';
+import { colors } from '../../theme/colors';
 
 interface Props {
   cropViewRef: Ref<CropViewHandle>;
@@ -71,9 +72,14 @@ export const QuestionPreview = memo(function QuestionPreview({
             >
               <Text style={styles.tip}>{first}</Text>
               <Text style={[styles.tip, styles.secondTip]}>{second}</Text>
-              <MaterialCommunityIcons name="close-circle-outline" size={20} color="#000000" style={styles.tipClose} />
+              <MaterialCommunityIcons
+                name="close-circle-outline"
+                size={20}
+                color={colors.black}
+                style={styles.tipClose}
+              />
             </Pressable>
-            <MaterialCommunityIcons name="play" size={50} color="#ffffff" style={styles.pointer} />
+            <MaterialCommunityIcons name="play" size={50} color={colors.white} style={styles.pointer} />
           </Animatable.View>
         ) : null}
       </View>
@@ -83,7 +89,7 @@ export const QuestionPreview = memo(function QuestionPreview({
             <TextInput
               accessibilityLabel="Not Yazın"
               placeholder="Not Yazın"
-              placeholderTextColor="#c1c1c1"
+              placeholderTextColor={colors.placeholderDark}
               autoFocus
               value={comment}
               onChangeText={methods.onChangeComment}
@@ -95,7 +101,7 @@ export const QuestionPreview = memo(function QuestionPreview({
               onPress={Keyboard.dismiss}
               style={styles.noteDone}
             >
-              <MaterialCommunityIcons name="check-circle" size={30} color="#ffffff" />
+              <MaterialCommunityIcons name="check-circle" size={30} color={colors.white} />
             </Pressable>
           </View>
         </NoteStripFrame>
@@ -112,7 +118,7 @@ export const QuestionPreview = memo(function QuestionPreview({
       </View>
       {textRecognizeLoading ? (
         <View style={styles.loading} testID="text-check-loading">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.white} />
           <Text style={styles.loadingText}>Resim işleniyor. Lütfen bekleyiniz.</Text>
         </View>
       ) : null}
@@ -133,7 +139,7 @@ function IconButton({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.icon}>
-      <MaterialCommunityIcons name={name} size={size} color="#ffffff" />
+      <MaterialCommunityIcons name={name} size={size} color={colors.white} />
     </Pressable>
   );
 }
@@ -152,7 +158,7 @@ function TextButton({ label, onPress, send = false }: { label: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1d1d1d', paddingTop: 40, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colors.previewBg, paddingTop: 40, paddingBottom: 40 },
   topBar: {
     height: 40,
     flexDirection: 'row',
@@ -168,27 +174,27 @@ const styles = StyleSheet.create({
     left: 40,
     right: 40,
     top: '20%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 10,
   },
   // The padding belongs to the pressable, so a tap anywhere on the card closes it.
   tipBody: { padding: 15 },
-  tip: { color: '#000000', fontSize: 14, textAlign: 'center' },
+  tip: { color: colors.black, fontSize: 14, textAlign: 'center' },
   secondTip: { marginTop: 10 },
   tipClose: { position: 'absolute', right: 7, top: 7 },
   pointer: { position: 'absolute', bottom: -38, alignSelf: 'center', transform: [{ rotate: '90deg' }] },
   // In flow at the foot of its frame (not absolute), so the keyboard-avoiding frame's padding lifts it.
   noteStrip: {
     marginBottom: 33,
-    backgroundColor: '#1d1d1d',
+    backgroundColor: colors.previewBg,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
   noteInput: {
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 14,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     borderRadius: 6,
     paddingLeft: 10,
     paddingRight: 40,
@@ -201,21 +207,21 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.black30,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
   textButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  send: { backgroundColor: '#079C88', borderRadius: 5 },
-  textButtonLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  send: { backgroundColor: colors.send, borderRadius: 5 },
+  textButtonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   loading: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: colors.black90,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: { color: '#ffffff', fontSize: 15, marginTop: 10 },
+  loadingText: { color: colors.white, fontSize: 15, marginTop: 10 },
 });

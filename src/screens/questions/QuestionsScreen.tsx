@@ -10,7 +10,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, okMessage, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { lockPortrait } from '../../platform/orientation';
 import { Backend, dataList } from '../../services/backend';
@@ -33,7 +33,8 @@ import {
 import { RatingModal } from './RatingModal';
 import { ReportModal } from './ReportModal';
 import { WaitingRow } from './WaitingRow';
-import { useScreenState } from '../../utils/screenState';
+import { useScreenState, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 export { DeepLinkTabMap, TabBarViews } from './questionTabs';
 
@@ -67,7 +68,7 @@ function logView(name: string) {
   logScreenView(name).catch((error: unknown) => ErrorUtil.errorHandler(error));
 }
 
-function QuestionsScreenView({ navigation, route }: AppScreenProps) {
+function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>) {
   const { setStatusBar, orientation } = useScreenProps();
   const {
     state,
@@ -103,6 +104,7 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
     [setState],
   );
   const signedIn = useSignedIn();
+  const later = useTimers();
 
   const answeredQuestion = useCallback(async () => {
     let answer;
@@ -171,13 +173,13 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
   );
 
   const onWillFocus = useCallback(() => {
-    setStatusBar({ statusBarColor: '#1488cc' });
-    const params = routeRef.current.params as Record<string, unknown> | undefined;
+    setStatusBar({ statusBarColor: colors.brand });
+    const params = routeRef.current.params;
     const selected = params?.selectedRating;
     getReport().catch((error: unknown) => ErrorUtil.errorHandler(error));
     setState({
       showPreloader: true,
-      selectedRating: selected && typeof selected === 'object' ? { ...(selected as AnsweredQuestionItem) } : {},
+      selectedRating: selected && typeof selected === 'object' ? { ...selected } : {},
       ratingModal: selected != null,
       activeTab: initialActiveTab(params),
     });
@@ -186,8 +188,8 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
       navigation.setParams({ selectedRating: null, activeTab: TabBarViews.answered, param: null });
       loadTab(stateRef.current.activeTab);
     });
-    setTimeout(() => lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error)), PORTRAIT_LOCK_DELAY_MS);
-  }, [afterApply, getReport, loadTab, navigation, setState, setStatusBar, stateRef]);
+    later(() => lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error)), PORTRAIT_LOCK_DELAY_MS);
+  }, [afterApply, getReport, later, loadTab, navigation, setState, setStatusBar, stateRef]);
 
   const setTabIndex = useCallback(
     (index: number) => {
@@ -273,7 +275,11 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
       refreshing={state.pullRefresh}
       onRefresh={pullRefresh}
       ListEmptyComponent={
-        <EmptyList fill="#f6af6d" text="Henüz çözülmüş bir sorunuz bulunmamaktadır." onNewQuestion={onNewQuestion} />
+        <EmptyList
+          fill={colors.illustration}
+          text="Henüz çözülmüş bir sorunuz bulunmamaktadır."
+          onNewQuestion={onNewQuestion}
+        />
       }
     />
   );
@@ -311,8 +317,8 @@ function QuestionsScreenView({ navigation, route }: AppScreenProps) {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor="#ffffff"
-            inactiveColor="rgba(255, 255, 255, 0.7)"
+            activeColor={colors.white}
+            inactiveColor={colors.white70}
           />
         )}
       />
@@ -338,9 +344,9 @@ export const questionsTabOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 40 },
-  tabBar: { backgroundColor: '#1488cc' },
-  indicator: { backgroundColor: '#ccbe4d', height: 4 },
+  tabBar: { backgroundColor: colors.brand },
+  indicator: { backgroundColor: colors.tabIndicator, height: 4 },
 });

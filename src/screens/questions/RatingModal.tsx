@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import Modal from 'react-native-modal';
 
 import { DialogBadge, dialogStyles } from './DialogBadge';
+import { colors } from '../../theme/colors';
 
 export interface RatingPayload {
   rating: number;
@@ -67,7 +68,7 @@ export const RatingModal = memo(function RatingModal({ isOpen = false, onSubmit:
         <TextInput
           accessibilityLabel={placeholder}
           placeholder={placeholder}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={colors.placeholderDialog}
           multiline
           numberOfLines={3}
           value={comment}
@@ -80,7 +81,11 @@ export const RatingModal = memo(function RatingModal({ isOpen = false, onSubmit:
             return (
               <Animatable.View key={index} animation={isOpen ? 'swing' : undefined} delay={500} iterationCount={1}>
                 <Pressable accessibilityRole="button" accessibilityLabel={`${n} Yıldız`} onPress={() => onStar(n)}>
-                  <MaterialCommunityIcons name={n <= rating ? 'star' : 'star-outline'} size={45} color="#eb9d3f" />
+                  <MaterialCommunityIcons
+                    name={n <= rating ? 'star' : 'star-outline'}
+                    size={45}
+                    color={colors.accent}
+                  />
                 </Pressable>
               </Animatable.View>
             );
@@ -102,5 +107,5 @@ export const RatingModal = memo(function RatingModal({ isOpen = false, onSubmit:
 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  submit: { backgroundColor: '#1488cc' },
+  submit: { backgroundColor: colors.brand },
 });

@@ -7,6 +7,7 @@ import { ThankYouIllustration } from '../../artwork/ThankYouIllustration';
 import { ThumbsUpIcon } from '../../artwork/ThumbsUpIcon';
 import { SurveyDial } from './SurveyDial';
 import { SURVEY_TITLE, THANKS_TEXT, THANKS_TITLE, type SurveyFace } from './surveyRules';
+import { colors } from '../../theme/colors';
 
 /** The survey's overlay: neither the back key nor a touch on the backdrop closes it. */
 function SurveyOverlay({ visible, children }: { visible: boolean; children: ReactNode }) {
@@ -50,7 +51,7 @@ export const SurveyDialog = memo(function SurveyDialog({
   return (
     <SurveyOverlay visible={visible}>
       <View style={styles.badge}>
-        <ThumbsUpIcon width={32} height={30} fill="#E4B05E" />
+        <ThumbsUpIcon width={32} height={30} fill={colors.surveyThumb} />
       </View>
       <Text style={[styles.title, styles.surveyTitle]}>{SURVEY_TITLE}</Text>
       <View style={styles.centred}>
@@ -87,10 +88,10 @@ export const ThanksDialog = memo(function ThanksDialog({ visible, onCloseThanks,
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     padding: 20,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,
@@ -104,29 +105,29 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,
     elevation: 4,
   },
-  title: { fontWeight: 'bold', fontSize: 18, lineHeight: 24, color: '#5B5A5B', textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: 18, lineHeight: 24, color: colors.textDialogTitle, textAlign: 'center' },
   surveyTitle: { marginBottom: 30 },
   thanksTitle: { marginTop: 30, marginBottom: 10 },
   centred: { alignItems: 'center' },
-  error: { color: '#F8354F', fontSize: 15, textAlign: 'center' },
+  error: { color: colors.surveyError, fontSize: 15, textAlign: 'center' },
   buttonRow: { marginTop: 25 },
   button: {
     marginTop: 30,
     height: 60,
     borderRadius: 5,
-    backgroundColor: '#E4B15E',
+    backgroundColor: colors.surveyButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
   illustration: { marginTop: 80 },
-  text: { textAlign: 'center', color: '#34495E', fontSize: 16, lineHeight: 21 },
+  text: { textAlign: 'center', color: colors.textDialog, fontSize: 16, lineHeight: 21 },
 });

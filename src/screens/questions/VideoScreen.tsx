@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/screenProps';
@@ -8,16 +8,17 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { VideoPlayer, type VideoPlayerHandle } from '../../components/video/VideoPlayer';
 import { Settings } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
-import { getParam, type AppScreenProps } from '../../navigation/types';
+import type { ModalScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { hasNotch } from '../../platform/notch';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { ErrorUtil } from '../../services/ErrorUtil';
-import type { AnsweredQuestionItem } from '../../services/records';
 import { useMain } from '../../store';
+import { useTimers } from '../../utils/screenState';
 import { isRated } from './questionTabs';
+import { colors } from '../../theme/colors';
 
 export const PLAYBACK_RATES = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 const NORMAL_SPEED_INDEX = 3;
@@ -28,19 +29,19 @@ export function speedText(rate: number): string {
   return `Hız:\u00a0${String(rate)}x`;
 }
 
-function VideoScreenView({ route }: AppScreenProps) {
+function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
   const { setStatusBar } = useScreenProps();
   const user = useMain('user');
-  const param = getParam<AnsweredQuestionItem | null>(route, 'video', null);
-  const video = useMemo<AnsweredQuestionItem>(() => param ?? {}, [param]);
+  const { video } = route.params;
   const [speedIndex, setSpeedIndex] = useState(NORMAL_SPEED_INDEX);
   const [extraMenuIsShow, setExtraMenuIsShow] = useState(false);
   const videoPlayer = useRef<VideoPlayerHandle>(null);
+  const later = useTimers();
 
   useKeepAwake('video-screen');
 
   const onWillFocus = useCallback(() => {
-    setStatusBar({ statusBarShow: hasNotch, bgColor: '#000000' });
+    setStatusBar({ statusBarShow: hasNotch, bgColor: colors.black });
     logScreenView('Çözüm İzle').catch((error: unknown) => ErrorUtil.errorHandler(error));
     trackEvent(Settings.adjustEvents.videoWatched);
   }, [setStatusBar]);
@@ -58,7 +59,7 @@ function VideoScreenView({ route }: AppScreenProps) {
     (fullScreen: boolean) => {
       setStatusBar({ statusBarShow: hasNotch || !fullScreen });
       if (fullScreen) {
-        setTimeout(() => {
+        later(() => {
           if (!videoPlayer.current) return;
           const height = Dimensions.get('window').height - (hasNotch ? 80 : 0);
           videoPlayer.current.animateFullScreen(Math.round(height));
@@ -69,7 +70,7 @@ function VideoScreenView({ route }: AppScreenProps) {
       onLoadPlayer();
       lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error));
     },
-    [onLoadPlayer, setStatusBar],
+    [later, onLoadPlayer, setStatusBar],
   );
 
   const onSlow = useCallback(() => setSpeedIndex((index) => Math.max(0, index - 1)), []);
@@ -98,16 +99,16 @@ function VideoScreenView({ route }: AppScreenProps) {
       {extraMenuIsShow ? (
         <View testID="speed-bar" style={styles.speedBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Yavaşlat" onPress={onSlow}>
-            <MaterialCommunityIcons name="gauge-empty" size={20} color="#ffffff" />
+            <MaterialCommunityIcons name="gauge-empty" size={20} color={colors.white} />
           </Pressable>
           <Text style={styles.speedText}>{speedText(rate)}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Hızlandır" onPress={onFast}>
-            <MaterialCommunityIcons name="gauge-full" size={20} color="#ffffff" />
+            <MaterialCommunityIcons name="gauge-full" size={20} color={colors.white} />
           </Pressable>
         </View>
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onGoBack} style={styles.close}>
-        <MaterialCommunityIcons name="close-circle-outline" size={40} color="#ffffff" />
+        <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
       </Pressable>
       <FocusEvents onWillFocus={onWillFocus} onWillBlur={onWillBlur} />
     </View>
@@ -117,7 +118,7 @@ function VideoScreenView({ route }: AppScreenProps) {
 export const VideoScreen = memo(withErrorBoundary(VideoScreenView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   speedBar: {
     position: 'absolute',
     top: 7,
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  speedText: { color: '#ffffff', fontSize: 14, marginHorizontal: 15 },
+  speedText: { color: colors.white, fontSize: 14, marginHorizontal: 15 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 10 },
 });

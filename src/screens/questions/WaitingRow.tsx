@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionItem } from '../../services/records';
 import { WAITING_ROW_HEIGHT } from './questionTabs';
+import { colors } from '../../theme/colors';
 
 interface Props {
   item: QuestionItem;
@@ -21,7 +22,7 @@ function WaitingRowView({ item, onPreview }: Props) {
         <Text style={styles.lesson}>{item.kategoriAd}</Text>
         <Text style={styles.date}>{item.tarihTxt}</Text>
         <View style={styles.status}>
-          <MaterialCommunityIcons name="timelapse" size={18} color="#4C5162" />
+          <MaterialCommunityIcons name="timelapse" size={18} color={colors.textSlate} />
           <Text style={styles.statusText}>Eğitmen Bekleniyor</Text>
         </View>
       </View>
@@ -39,13 +40,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.rowLine,
+    backgroundColor: colors.white,
   },
-  thumb: { width: 80, height: 80, borderRadius: 6, backgroundColor: '#e6e6e6' },
+  thumb: { width: 80, height: 80, borderRadius: 6, backgroundColor: colors.thumb },
   body: { flex: 1, marginLeft: 12 },
-  lesson: { fontWeight: 'bold', color: '#4e4e4e', fontSize: 15 },
-  date: { color: '#eb9d3f', marginTop: 4 },
+  lesson: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  date: { color: colors.accent, marginTop: 4 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  statusText: { marginLeft: 4, color: '#4C5162' },
+  statusText: { marginLeft: 4, color: colors.textSlate },
 });

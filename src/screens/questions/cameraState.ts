@@ -4,8 +4,8 @@ import type { ScreenProps } from '../../app/screenProps';
 import { closedModal, type ModalState } from '../../components/ModalState';
 import type { Id } from '../../services/records';
 import type { DeviceInfo, UserInfo } from '../../store';
-import type { AppScreenProps } from '../../navigation/types';
-import type { useScreenState } from '../../utils/screenState';
+import type { ModalScreenProps } from '../../navigation/types';
+import type { useScreenState, useTimers } from '../../utils/screenState';
 
 export interface CameraState {
   flash: boolean;
@@ -54,8 +54,8 @@ export const MAX_ZOOM_STEP = 19;
 /** What the camera screen's method groups share. */
 export interface CameraContext {
   screen: Pick<ReturnType<typeof useScreenState<CameraState>>, 'setState' | 'latest' | 'afterApply'>;
-  later: (callback: () => void, ms: number) => void;
-  navigation: AppScreenProps['navigation'];
+  later: ReturnType<typeof useTimers>;
+  navigation: ModalScreenProps<'Camera'>['navigation'];
   screenProps: RefObject<ScreenProps>;
   account: RefObject<{ user: UserInfo; deviceInfo: DeviceInfo }>;
 }

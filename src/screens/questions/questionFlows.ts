@@ -16,6 +16,7 @@ import { ErrorUtil } from '../../services/ErrorUtil';
 import type { AnsweredQuestionItem, Id, SignedIn } from '../../services/records';
 import type { RatingPayload } from './RatingModal';
 import type { ReportPayload } from './ReportModal';
+import { useTimers } from '../../utils/screenState';
 import { storeLocative } from './storeText';
 
 export const RESULT_DELAY_MS = 300;
@@ -60,6 +61,7 @@ function settingsAlert(
 
 /** What the rating and report dialogs and the download button of the questions screen start. */
 export function useQuestionFlows(context: FlowContext) {
+  const later = useTimers();
   const ctx = useRef(context);
   useLayoutEffect(() => {
     ctx.current = context;
@@ -70,21 +72,24 @@ export function useQuestionFlows(context: FlowContext) {
   }, []);
 
   /** Result alert of a rating or a report, shown a moment after the answer. */
-  const showResult = useCallback((outcome: FormOutcome, onSuccess: () => void) => {
-    setTimeout(() => {
-      const { setModal } = ctx.current;
-      if (outcome.kind === 'success') {
-        setModal(
-          okMessage('Başarılı', outcome.message, 'success', () => {
-            onSuccess();
-            setModal(closeAlert);
-          }),
-        );
-      } else {
-        setModal(okMessage('Hata', GENERIC_ERROR, 'error', () => setModal(closeAlert)));
-      }
-    }, RESULT_DELAY_MS);
-  }, []);
+  const showResult = useCallback(
+    (outcome: FormOutcome, onSuccess: () => void) => {
+      later(() => {
+        const { setModal } = ctx.current;
+        if (outcome.kind === 'success') {
+          setModal(
+            okMessage('Başarılı', outcome.message, 'success', () => {
+              onSuccess();
+              setModal(closeAlert);
+            }),
+          );
+        } else {
+          setModal(okMessage('Hata', GENERIC_ERROR, 'error', () => setModal(closeAlert)));
+        }
+      }, RESULT_DELAY_MS);
+    },
+    [later],
+  );
 
   const ratingSubmit = useCallback(
     async (id: Id | undefined, rating: number, comment: string) => {
@@ -115,7 +120,7 @@ export function useQuestionFlows(context: FlowContext) {
       accepted = null;
     }
     if (accepted === true) return;
-    setTimeout(() => {
+    later(() => {
       const { setModal } = ctx.current;
       setModal({
         header: "Velnar'yü Beğendin mi?",
@@ -138,7 +143,7 @@ export function useQuestionFlows(context: FlowContext) {
         ],
       });
     }, REVIEW_DELAY_MS);
-  }, []);
+  }, [later]);
 
   const onRatingSubmit = useCallback(
     ({ rating, comment }: RatingPayload) => {

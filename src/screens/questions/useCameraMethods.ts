@@ -15,9 +15,14 @@ import type { LessonItem } from '../../services/records';
 import { albumBlocked, cameraBlocked, lessonQuestion } from './cameraMessages';
 import { MAX_ZOOM_STEP, signedIn, type CameraContext } from './cameraState';
 import { passesTextCheck } from './textCheck';
+import { colors } from '../../theme/colors';
 
 export const FOCUS_MARKER_MS = 8000;
-const PREVIEW_STATUS_BAR = { statusBarShow: hasNotch, statusBarColor: '#1d1d1d', bgColor: '#141414' } as const;
+const PREVIEW_STATUS_BAR = {
+  statusBarShow: hasNotch,
+  statusBarColor: colors.previewBg,
+  bgColor: colors.previewStatusBar,
+} as const;
 
 /** The live camera's side of the screen: lessons, permissions, capture, pick and the text check. */
 export function useCameraMethods(context: CameraContext, camera: RefObject<CameraHandle | null>) {
@@ -166,8 +171,8 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       const round = (value: number) => Math.round(value * 100) / 100;
       setState({ locationX: round(x) - 30, locationY: round(y) - 30, showFocusPoint: true });
       afterApply(() => {
-        if (focusPointTimer.current) clearTimeout(focusPointTimer.current);
-        focusPointTimer.current = setTimeout(hideFocusPoint, FOCUS_MARKER_MS);
+        if (focusPointTimer.current) later.cancel(focusPointTimer.current);
+        focusPointTimer.current = later(hideFocusPoint, FOCUS_MARKER_MS);
       });
     }
 
@@ -204,9 +209,6 @@ export function useCameraMethods(context: CameraContext, camera: RefObject<Camer
       onTakePicture: () => {
         setState({ showScanner: true });
         afterApply(() => takePicture().catch(handleError));
-      },
-      clearFocusTimer: () => {
-        if (focusPointTimer.current) clearTimeout(focusPointTimer.current);
       },
     };
   }, [context, camera]);

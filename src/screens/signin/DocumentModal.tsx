@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentViewer } from '../../components/DocumentViewer';
 import { UrlConfig } from '../../services/UrlConfig';
+import { colors } from '../../theme/colors';
 
 /** Agreement pages under the web site's agreements folder. */
 export const AgreementPages = {
@@ -45,7 +46,7 @@ export function DocumentModal({ visible, link, onClose }: Props) {
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} style={styles.close}>
-            <MaterialCommunityIcons name="close-circle-outline" size={40} color="#333" />
+            <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.iconDark} />
           </Pressable>
         </View>
         {visible && link ? <DocumentViewer uri={link} style={styles.page} accessibilityLabel="Sözleşme" /> : null}
@@ -72,9 +73,9 @@ export function ClarificationRow({ onOpen }: { onOpen: (link: string) => void })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 5 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   row: { marginTop: 15, marginHorizontal: 5 },
-  rowText: { color: '#555', fontSize: 15 },
+  rowText: { color: colors.textSoft, fontSize: 15 },
 });

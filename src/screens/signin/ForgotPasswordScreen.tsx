@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { AlertModal } from '../../components/AlertModal';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
-import type { AppScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { Backend, formResult } from '../../services/backend';
 import { ErrorUtil, handleError } from '../../services/ErrorUtil';
@@ -14,7 +14,7 @@ import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { useAfterUpdate } from '../../utils/screenState';
 
-export function ForgotPasswordScreen({ navigation }: AppScreenProps) {
+export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const afterUpdate = useAfterUpdate();
   const [phone, setPhone] = useState('');
   const [showPreloader, setShowPreloader] = useState(false);

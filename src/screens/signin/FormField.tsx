@@ -1,6 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
 export interface FormFieldProps extends Omit<TextInputProps, 'accessibilityLabel' | 'style'> {
   label: string;
   /** "stacked": the label sits above the input; "floating": it rests in the input and rises on focus or text. */
@@ -32,7 +34,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
         ref={ref}
         accessibilityLabel={label}
         value={value}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.placeholder}
         underlineColorAndroid="transparent"
         style={[styles.input, labelMode === 'floating' && styles.inputUnderFloat, centred && styles.centred]}
         onFocus={(event) => {
@@ -50,12 +52,12 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
 });
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: 1, borderBottomColor: '#d9d5dc', marginTop: 12, marginHorizontal: 5 },
-  label: { color: '#575757', fontSize: 15 },
+  item: { borderBottomWidth: 1, borderBottomColor: colors.fieldLine, marginTop: 12, marginHorizontal: 5 },
+  label: { color: colors.textLabel, fontSize: 15 },
   floating: { position: 'absolute', left: 0, right: 0 },
   resting: { top: 24, fontSize: 17 },
   raised: { top: 0, fontSize: 15 },
   centred: { textAlign: 'center' },
-  input: { color: '#000000', fontSize: 17, height: 44, paddingHorizontal: 0 },
+  input: { color: colors.black, fontSize: 17, height: 44, paddingHorizontal: 0 },
   inputUnderFloat: { marginTop: 18 },
 });

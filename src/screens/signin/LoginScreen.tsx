@@ -6,7 +6,7 @@ import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import { Settings } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
-import { getParam, type AppScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { deviceDetails, readDeviceId } from '../../platform/device';
@@ -25,11 +25,12 @@ import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, invitationCode, keepSignIn, signedInUser, storedAuth } from './signIn';
 import { useAfterUpdate } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 export const LOGIN_INVALID_TEXT = 'Lütfen telefon numarası ve şifre alanlarını doğru girdiğinizden emin olun';
 const NOT_ACTIVATED = 1090;
 
-function LoginScreenView({ navigation, route }: AppScreenProps) {
+function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const deviceInfo = useMain('deviceInfo');
   const { setStatusBar } = useScreenProps();
@@ -82,7 +83,7 @@ function LoginScreenView({ navigation, route }: AppScreenProps) {
 
     try {
       const code = invitationCode(link);
-      if (code === null || revrited.current || getParam<unknown>(route, 'revrite', false) === true) return;
+      if (code === null || revrited.current || route.params?.revrite === true) return;
       revrited.current = true;
       await storage.setItem(StorageKeys.bravikCode, code);
       navigation.navigate('Register');
@@ -92,7 +93,7 @@ function LoginScreenView({ navigation, route }: AppScreenProps) {
   }
 
   function onWillFocus() {
-    setStatusBar({ statusBarColor: '#ffffff', statusBarStyle: 'dark-content', bgColor: '#ffffff' });
+    setStatusBar({ statusBarColor: colors.white, statusBarStyle: 'dark-content', bgColor: colors.white });
     getUserInStorage().catch((error: unknown) => ErrorUtil.errorHandler(error));
     logScreenView('Giriş').catch((error: unknown) => ErrorUtil.errorHandler(error));
   }
@@ -121,7 +122,7 @@ function LoginScreenView({ navigation, route }: AppScreenProps) {
         return;
       }
       setShowPreloader(false);
-      setStatusBar({ statusBarColor: '#1488cc' });
+      setStatusBar({ statusBarColor: colors.brand });
       navigateTo('ModalStack');
       trackEvent(Settings.adjustEvents.loginSuccess);
       return;

@@ -7,7 +7,7 @@ import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
 import { Settings } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { trackEvent } from '../../platform/attribution';
 import { storage, StorageKeys } from '../../platform/storage';
@@ -24,7 +24,8 @@ import { PhoneField } from './PhoneField';
 import { EMAIL_INVALID_TEXT, registerError, wholeNumber } from './registerRules';
 import { SelectField } from './SelectField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
-import { useAfterUpdate } from '../../utils/screenState';
+import { useAfterUpdate, useTimers } from '../../utils/screenState';
+import { colors } from '../../theme/colors';
 
 type TextField = 'nameSurname' | 'email' | 'password' | 'rePassword' | 'code';
 
@@ -35,9 +36,10 @@ export function configureEducationLevel(levels: EducationLevelItem[] | null | un
   return [PLACEHOLDER, ...(Array.isArray(levels) ? levels : [])];
 }
 
-export function RegisterScreen({ navigation }: AppScreenProps) {
+export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const storeLevels = useMain('educationLevel');
   const afterUpdate = useAfterUpdate();
+  const later = useTimers();
 
   const [fields, setFields] = useState<Record<TextField, string>>({
     nameSurname: '',
@@ -115,7 +117,7 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
 
   function onSuccessClose() {
     setModal(closeModal);
-    setTimeout(() => {
+    later(() => {
       const { password, phoneNumber: phone } = latest.current;
       navigation.navigate('SmsActivation', { password, phoneNumber: phone });
     }, 300);
@@ -261,8 +263,8 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
             checked={row.flag}
             onPress={row.toggle}
             size={25}
-            color="#4e4e4e"
-            iconColor="#ffffff"
+            color={colors.text}
+            iconColor={colors.white}
             accessibilityLabel={row.text}
           />
           <Text
@@ -286,5 +288,5 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
 
 const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginHorizontal: 5 },
-  consentText: { flex: 1, marginLeft: 10, color: '#555', fontSize: 15 },
+  consentText: { flex: 1, marginLeft: 10, color: colors.textSoft, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SelectFieldProps } from './selectFieldTypes';
+import { colors } from '../../theme/colors';
 
 export type { SelectItem, SelectFieldProps } from './selectFieldTypes';
 
@@ -22,7 +23,7 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
         style={styles.row}
       >
         <Text style={styles.value}>{selected?.label ?? ''}</Text>
-        <Ionicons name="chevron-down-outline" size={18} color="#575757" />
+        <Ionicons name="chevron-down-outline" size={18} color={colors.textLabel} />
       </Pressable>
       <Modal visible={open} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.page}>
@@ -33,7 +34,7 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
               onPress={() => setOpen(false)}
               style={styles.back}
             >
-              <Ionicons name="chevron-back" size={24} color="#1488cc" />
+              <Ionicons name="chevron-back" size={24} color={colors.brand} />
               <Text style={styles.backText}>Geri</Text>
             </Pressable>
             <Text accessibilityRole="header" style={styles.title}>
@@ -56,7 +57,7 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
                 style={styles.choice}
               >
                 <Text style={styles.choiceText}>{item.label}</Text>
-                {item.value === selectedValue ? <Ionicons name="checkmark" size={20} color="#1488cc" /> : null}
+                {item.value === selectedValue ? <Ionicons name="checkmark" size={20} color={colors.brand} /> : null}
               </Pressable>
             )}
           />
@@ -67,22 +68,22 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: 1, borderBottomColor: '#d9d5dc', marginTop: 12, marginHorizontal: 5 },
-  label: { color: '#575757', fontSize: 15 },
+  item: { borderBottomWidth: 1, borderBottomColor: colors.fieldLine, marginTop: 12, marginHorizontal: 5 },
+  label: { color: colors.textLabel, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44 },
-  value: { color: '#000000', fontSize: 17 },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  value: { color: colors.black, fontSize: 17 },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c7cc',
+    borderBottomColor: colors.pickerLine,
   },
   back: { flexDirection: 'row', alignItems: 'center', width: 80, paddingLeft: 8 },
-  backText: { color: '#1488cc', fontSize: 17 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000' },
+  backText: { color: colors.brand, fontSize: 17 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.black },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c7cc',
+    borderBottomColor: colors.pickerLine,
   },
-  choiceText: { fontSize: 17, color: '#000000' },
+  choiceText: { fontSize: 17, color: colors.black },
 });

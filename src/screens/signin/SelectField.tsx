@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectFieldProps } from './selectFieldTypes';
+import { colors } from '../../theme/colors';
 
 export type { SelectFieldProps, SelectItem } from './selectFieldTypes';
 
@@ -27,7 +28,7 @@ export function SelectField({ label, items, selectedValue, onValueChange }: Sele
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: 1, borderBottomColor: '#d9d5dc', marginTop: 12, marginHorizontal: 5 },
-  label: { color: '#575757', fontSize: 15 },
-  picker: { minHeight: 44, color: '#000000', borderWidth: 0, backgroundColor: 'transparent', fontSize: 17 },
+  item: { borderBottomWidth: 1, borderBottomColor: colors.fieldLine, marginTop: 12, marginHorizontal: 5 },
+  label: { color: colors.textLabel, fontSize: 15 },
+  picker: { minHeight: 44, color: colors.black, borderWidth: 0, backgroundColor: 'transparent', fontSize: 17 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenProps } from '../../app/screenProps';
 import { WordmarkLogo } from '../../artwork/WordmarkLogo';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { colors } from '../../theme/colors';
 
 interface FrameProps {
   title: string;
@@ -59,22 +60,22 @@ export function LinkButton({ text, onPress }: { text: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
   header: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
-  title: { color: '#1488cc', fontSize: 22, fontWeight: 'bold', marginTop: 10 },
-  subtitle: { color: '#4e4e4e', fontSize: 16, textAlign: 'center', marginTop: 6 },
-  error: { color: '#ff0000', marginTop: 12, marginHorizontal: 5 },
+  title: { color: colors.brand, fontSize: 22, fontWeight: 'bold', marginTop: 10 },
+  subtitle: { color: colors.text, fontSize: 16, textAlign: 'center', marginTop: 6 },
+  error: { color: colors.red, marginTop: 12, marginHorizontal: 5 },
   mainButton: {
     alignSelf: 'stretch',
-    backgroundColor: '#1488cc',
+    backgroundColor: colors.brand,
     borderRadius: 25,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 20,
   },
-  mainButtonText: { color: '#ffffff', fontSize: 16 },
+  mainButtonText: { color: colors.white, fontSize: 16 },
   linkButton: {
     alignSelf: 'stretch',
     backgroundColor: 'transparent',
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  linkButtonText: { color: '#4e4e4e', fontSize: 15, fontWeight: 'bold' },
+  linkButtonText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { FocusEvents } from '../../components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
 import { navigateTo } from '../../navigation/navigate';
-import { getParam, type AppScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { logScreenView } from '../../platform/analytics';
 import { Backend, formResult } from '../../services/backend';
 import { ErrorUtil, handleError } from '../../services/ErrorUtil';
@@ -17,7 +17,7 @@ import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, keepSignIn, signedInUser } from './signIn';
 import { useAfterUpdate } from '../../utils/screenState';
 
-export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
+export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsActivation'>) {
   const dispatch = useAppDispatch();
   const deviceInfo = useMain('deviceInfo');
   // The sign-in runs from the dialog built when the code went out; the push id may have come in since.
@@ -65,9 +65,9 @@ export function SmsActivationScreen({ navigation, route }: AppScreenProps) {
     remaining.current = SMS_SECONDS;
     setTime(SMS_SECONDS);
     afterUpdate(startTick);
-    setPhoneNumber(getParam<string | null>(route, 'phoneNumber', null));
-    setPassword(getParam<string | null>(route, 'password', null));
-    setLoginRedirect(getParam<unknown>(route, 'loginRedirect', false) === true);
+    setPhoneNumber(route.params.phoneNumber);
+    setPassword(route.params.password);
+    setLoginRedirect(route.params.loginRedirect === true);
     setShowPreloader(false);
     logScreenView('Sms Aktivasyon').catch((error: unknown) => ErrorUtil.errorHandler(error));
   }

@@ -51,4 +51,23 @@ describe('useTimers', () => {
     expect(fired).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
+
+  test('a cancelled timer never fires; the others still do', () => {
+    jest.useFakeTimers();
+    const cancelled = jest.fn();
+    const kept = jest.fn();
+    let later: ReturnType<typeof useTimers> | null = null;
+    function Probe() {
+      later = useTimers();
+      return null;
+    }
+    render(<Probe />);
+    const timer = later!(cancelled, 500);
+    later!(kept, 1000);
+    later!.cancel(timer);
+    jest.advanceTimersByTime(1000);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
 });

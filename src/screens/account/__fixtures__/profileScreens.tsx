@@ -3,15 +3,15 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { AppScreenProps } from '../../../navigation/types';
 import { rootReducer, setDeviceInfo, setUserInfo, type MainState } from '../../../store';
 
 export { focus, type FocusProps } from '../../../../jest/focusEvents';
 
 export const SIGNED_IN = { token: 'tok-1', account_type: 'ogrenci', userid: '7', username: 'Demo Öğrenci' };
 
-export function renderAccountScreen(
-  Screen: ComponentType<AppScreenProps>,
+/** Renders a screen with a stand-in navigation; the props are the screen's own. */
+export function renderAccountScreen<Props extends object>(
+  Screen: ComponentType<Props>,
   name: string,
   seed: (store: ReturnType<typeof makeStore>) => void = () => {},
 ) {
@@ -20,7 +20,7 @@ export function renderAccountScreen(
   store.dispatch(setDeviceInfo({ uuid: 'dev-1' }));
   seed(store);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const props = { navigation, route: { key: name, name } } as unknown as AppScreenProps;
+  const props = { navigation, route: { key: name, name } } as unknown as Props;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(<Screen {...props} />, { wrapper });
   const main = (): MainState => store.getState().mainReducer;

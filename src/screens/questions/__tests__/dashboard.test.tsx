@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { ScreenPropsContext } from '../../../app/screenProps';
-import type { AppScreenProps } from '../../../navigation/types';
+import type { TabScreenProps } from '../../../navigation/types';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { lockLandscapeLeft, lockPortrait } from '../../../platform/orientation';
 import { ApiService } from '../../../services/ApiService';
@@ -61,7 +61,10 @@ function renderDashboard(onlineTest?: Record<string, unknown>) {
   if (onlineTest) store.dispatch(setOnlineTestUrl(onlineTest));
   const setStatusBar = jest.fn();
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const props = { navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as AppScreenProps;
+  const props = {
+    navigation,
+    route: { key: 'Dashboard', name: 'Dashboard' },
+  } as unknown as TabScreenProps<'Dashboard'>;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ScreenPropsContext.Provider value={{ setStatusBar, orientation: 'PORTRAIT' }}>
@@ -212,6 +215,18 @@ describe('introduction slides', () => {
 });
 
 describe('side entries', () => {
+  it('left before the turn to full screen, the screen turns nothing', async () => {
+    api.getAdds.mockResolvedValue({ data: [{ gosterim_durum: 1, video: 'https://x/help.mp4' }] });
+    renderDashboard();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Yardım Videosu' }));
+    await settle(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Tam Ekran' }));
+    screen.unmount();
+    await settle(1);
+    expect(lockLandscapeLeft).not.toHaveBeenCalled();
+  });
+
   it('the help video opens after hiding the bar, grows in full screen and closes in portrait', async () => {
     api.getAdds.mockResolvedValue({ data: [{ gosterim_durum: 1, video: 'https://x/help.mp4' }] });
     const { setStatusBar } = renderDashboard();

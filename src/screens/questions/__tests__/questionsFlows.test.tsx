@@ -35,7 +35,7 @@ function setup() {
   const answeredQuestion = jest.fn(() => Promise.resolve());
   const onRatingModalClose = jest.fn();
   const onReportModalClose = jest.fn();
-  const { result } = renderHook(() =>
+  const { result, unmount } = renderHook(() =>
     useQuestionFlows({
       signedIn: () => ({ uuid: 'dev-1', token: 'tok' }),
       selectedRating: () => ({ soruId: 102 }),
@@ -45,7 +45,7 @@ function setup() {
       onReportModalClose,
     }),
   );
-  return { result, modal: () => modal, answeredQuestion, onRatingModalClose, onReportModalClose };
+  return { result, unmount, setModal, modal: () => modal, answeredQuestion, onRatingModalClose, onReportModalClose };
 }
 
 async function flush(ms = 0) {
@@ -87,6 +87,17 @@ describe('rating', () => {
       expect(flows.answeredQuestion).toHaveBeenCalledTimes(2);
       expect(flows.modal().isOpen).toBe(false);
     }
+  });
+
+  it('leaving the screen before the result alert and the invitation shows neither', async () => {
+    api.ratingSubmit.mockResolvedValue({ data: [{ outcome: true, message: 'Teşekkürler' }] });
+    const flows = setup();
+    act(() => flows.result.current.onRatingSubmit({ rating: 5, comment: '' }));
+    await flush();
+    expect(api.ratingSubmit).toHaveBeenCalledTimes(1);
+    flows.unmount();
+    await flush(1500);
+    expect(flows.setModal).not.toHaveBeenCalled();
   });
 
   it('a failing request reloads nothing', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ScreenPropsContext } from '../../../app/screenProps';
 import { createdPlayers } from '../../../components/video/testing/fakeVideo';
 import { navigateTo } from '../../../navigation/navigate';
-import type { AppScreenProps } from '../../../navigation/types';
+import type { ModalScreenProps } from '../../../navigation/types';
 import { logScreenView } from '../../../platform/analytics';
 import { trackEvent } from '../../../platform/attribution';
 import { lockLandscapeLeft, lockPortrait } from '../../../platform/orientation';
@@ -33,8 +33,8 @@ jest.mock('../../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
 
 function open(video: Record<string, unknown>) {
   const props = {
-    navigation: {} as AppScreenProps['navigation'],
-    route: { key: 'Video-1', name: 'Video', params: { video } } as AppScreenProps['route'],
+    navigation: {} as ModalScreenProps<'Video'>['navigation'],
+    route: { key: 'Video-1', name: 'Video', params: { video } } as ModalScreenProps<'Video'>['route'],
   };
   render(
     <Provider store={store}>

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
-import type { AppScreenProps } from '../../../navigation/types';
+import type { AuthScreenProps } from '../../../navigation/types';
 
 jest.mock('../../../components/FocusEvents', () => ({ FocusEvents: () => null }));
 
@@ -46,7 +46,10 @@ beforeEach(() => controlCall('/reset'));
 
 function renderScreen() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const props = { navigation, route: { key: 'ForgotPassword', name: 'ForgotPassword' } } as unknown as AppScreenProps;
+  const props = {
+    navigation,
+    route: { key: 'ForgotPassword', name: 'ForgotPassword' },
+  } as unknown as AuthScreenProps<'ForgotPassword'>;
   render(<ForgotPasswordScreen {...props} />);
   return navigation;
 }

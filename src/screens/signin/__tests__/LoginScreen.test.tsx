@@ -7,7 +7,6 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { navigateTo } from '../../../navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
-import type { AppScreenProps } from '../../../navigation/types';
 import { readLaunchLink } from '../../../platform/launchLink';
 import { hideSplash } from '../../../platform/splash';
 import { SECURE_USER_KEY } from '../../../platform/storage';
@@ -35,10 +34,10 @@ jest.mock('expo-secure-store', () => {
 
 const secure = (SecureStore as unknown as { values: Map<string, string> }).values;
 
-function renderScreen(Screen: ComponentType<AppScreenProps>, name: string, params?: Record<string, unknown>) {
+function renderScreen<Props extends object>(Screen: ComponentType<Props>, name: string, params?: object) {
   const store = createStore(rootReducer);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const props = { navigation, route: { key: name, name, params } } as unknown as AppScreenProps;
+  const props = { navigation, route: { key: name, name, params } } as unknown as Props;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(<Screen {...props} />, { wrapper });
   return { store, navigation, view };

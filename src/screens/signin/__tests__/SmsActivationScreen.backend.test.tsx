@@ -11,7 +11,7 @@ import { startServer, type RunningServer } from '../../../../dev-backend/src/ser
 import { nodeFetch } from '../../../../jest/nodeFetch';
 import { navigateTo } from '../../../navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
-import type { AppScreenProps } from '../../../navigation/types';
+import type { AuthScreenProps } from '../../../navigation/types';
 import { SECURE_USER_KEY } from '../../../platform/storage';
 import { rootReducer, setDeviceInfo } from '../../../store';
 
@@ -94,7 +94,7 @@ function renderScreen() {
   const props = {
     navigation,
     route: { key: 'SmsActivation', name: 'SmsActivation', params },
-  } as unknown as AppScreenProps;
+  } as unknown as AuthScreenProps<'SmsActivation'>;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   render(<SmsActivationScreen {...props} />, { wrapper });
   return { store };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { focus } from '../../../../jest/focusEvents';
-import type { AppScreenProps } from '../../../navigation/types';
+import type { AuthScreenProps } from '../../../navigation/types';
 import { rootReducer } from '../../../store';
 import { SmsActivationScreen } from '../SmsActivationScreen';
 
@@ -16,7 +16,7 @@ function renderScreen(params: Record<string, unknown>) {
   const props = {
     navigation,
     route: { key: 'SmsActivation', name: 'SmsActivation', params },
-  } as unknown as AppScreenProps;
+  } as unknown as AuthScreenProps<'SmsActivation'>;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createStore(rootReducer)}>{children}</Provider>
   );
