@@ -21,6 +21,7 @@ import { RegisterScreen } from '../screens/signin/RegisterScreen';
 import { SmsActivationScreen } from '../screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
+import { PageHeader } from './PageHeader';
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
@@ -46,6 +47,7 @@ const pageHeader: StackNavigationOptions = {
   headerTitleStyle: { color: '#ffffff' },
   headerStatusBarHeight: 0,
   headerBackTitle: 'Geri',
+  header: PageHeader,
 };
 
 function AuthStack() {
