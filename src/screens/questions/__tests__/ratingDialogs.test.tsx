@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { ButtonColors } from '../../../components/AlertModal';
 import type { ReportOption } from '../../../services/records';
 import { RATING_NEEDS_COMMENT, RATING_NEEDS_STAR, RatingModal } from '../RatingModal';
 import { REPORT_NEEDS_COMMENT, REPORT_NEEDS_OPTION, ReportModal } from '../ReportModal';
@@ -108,5 +111,18 @@ describe('ReportModal', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Yorum Ekle')).toBeNull();
     expect(screen.getAllByRole('checkbox').every((box) => !box.props.accessibilityState.checked)).toBe(true);
+  });
+
+  it.each([
+    ['Gönder', ButtonColors.warning],
+    ['Vazgeç', ButtonColors.light],
+  ])('"%s" wears the control kit\'s variant %p with a white bold label', (name, colour) => {
+    open();
+    const button = screen.getByRole('button', { name });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: colour });
+    expect(StyleSheet.flatten(screen.getByText(name).props.style)).toMatchObject({
+      color: '#ffffff',
+      fontWeight: 'bold',
+    });
   });
 });
