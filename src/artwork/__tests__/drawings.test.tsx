@@ -129,6 +129,9 @@ describe('OnlineTestBadge', () => {
     for (const image of screen.UNSAFE_getAllByType(Image)) {
       expect(image.props.href).toMatch(/^data:image\/png;base64,/);
       expect(image.props.opacity).toBe(0.75);
+      // The raster carries as many pixels as the element declares; the transform scales it to 0.24.
+      const png = Buffer.from((image.props.href as string).split(',')[1]!, 'base64');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([image.props.width, image.props.height]);
     }
   });
 });
