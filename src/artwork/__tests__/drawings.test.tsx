@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { ClipPath, G, Image, LinearGradient, Path, type SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { pathBounds } from '../__fixtures__/pathBounds';
 import { EmptyQuestionsIllustration } from '../EmptyQuestionsIllustration';
 import { LogoMark } from '../LogoMark';
 import { OnlineTestBadge } from '../OnlineTestBadge';
@@ -76,6 +77,29 @@ describe('ids inside drawings', () => {
       refs.forEach((r) => expect(own).toContain(r));
     }
     expect(new Set(allIds).size).toBe(allIds.length);
+  });
+});
+
+describe.each([
+  ['WordmarkLogo', WordmarkLogo],
+  ['EmptyQuestionsIllustration', EmptyQuestionsIllustration],
+] as const)('%s', (_name, Drawing) => {
+  it('keeps every outline it paints inside its view box, so nothing is cut off at the edge', () => {
+    render(<Drawing width={280} height={280} />);
+    const root = screen.UNSAFE_getByType(Svg);
+    const [, , width, height] = (root.props.viewBox as string).split(' ').map(Number);
+    // Shapes inside a clipped group only show within the clip, and clip outlines paint nothing.
+    const clipped = new Set(
+      within(root, G)
+        .filter((g) => g.props.clipPath)
+        .flatMap((g) => within(g, Path)),
+    );
+    within(root, ClipPath).forEach((c) => within(c, Path).forEach((p) => clipped.add(p)));
+    const outside = within(root, Path)
+      .filter((p) => !clipped.has(p))
+      .map((p, i) => ({ i, fill: p.props.fill as string, ...pathBounds(p.props.d as string) }))
+      .filter((b) => b.minX < -0.005 || b.minY < -0.005 || b.maxX > width! + 0.005 || b.maxY > height! + 0.005);
+    expect(outside).toEqual([]);
   });
 });
 
