@@ -57,6 +57,21 @@ async function pick(page: Page): Promise<void> {
   await page.getByText('Lütfen fotoğrafta yalnızca 1 adet soru olmasına dikkat ediniz.').waitFor();
 }
 
+/** The tip card's top over the preview's height, once its entrance has settled. */
+async function tipCardTop(page: Page): Promise<number> {
+  let last = Number.NaN;
+  for (let i = 0; i < 60; i++) {
+    const card = await page.getByTestId('tip-card').boundingBox();
+    const preview = await page.getByTestId('question-preview').boundingBox();
+    assert.ok(card && preview);
+    const share = (card.y - preview.y) / preview.height;
+    if (Math.abs(share - last) < 1e-4) return share;
+    last = share;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the tip card did not settle');
+}
+
 async function sent(): Promise<Record<string, string>[]> {
   return (await backend.requests('soruGonder')).map(fieldsOf);
 }
@@ -125,6 +140,7 @@ describe('the road of a question', () => {
     }
     await page.getByRole('button', { name: 'Fizik', exact: true }).click();
     await capture(page);
+    assert.ok(Math.abs((await tipCardTop(page)) - 0.2) < 0.005, 'the tip card starts at a fifth of the preview');
     await page.getByRole('button', { name: 'Not Ekle' }).click();
     await page.getByLabel('Not Yazın').fill('Şıkları açıklar mısınız?');
     await page.getByRole('button', { name: 'Gönder' }).click();

@@ -123,13 +123,16 @@ describe('satisfaction survey', () => {
     await page.context().close();
   });
 
-  test('a score chosen by dragging the mouse along the dial is sent; 7 brings no thanks', async () => {
+  test('dragging along the dial chooses nothing; a pressed 7 is sent and brings no thanks', async () => {
     await backend.state({ surveyDue: true });
     const page = await openDashboard();
     await page.getByText(TITLE).waitFor();
-    // From the lower left (low scores) over the top: straight up points at 5, a little past it 7.
-    await dragAround(page, 150, 270);
-    await dragAround(page, 270, 322);
+    // From the lower left (low scores) over the top to the upper right, inside the ring of numbers.
+    await dragAround(page, 150, 322);
+    await button(page, 'Gönder').click();
+    await page.getByText(NEEDS_SCORE).waitFor();
+    assert.deepEqual(await sentScores(), []);
+    await button(page, '7').click();
     await button(page, 'Gönder').click();
     const sent = await waitForScore();
     assert.equal(sent.puan, '7');

@@ -22,6 +22,7 @@ import { SmsActivationScreen } from '../screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
 import type { AppParamList, AuthParamList, ModalParamList, RootParamList, TabParamList } from './routes';
+import { PageHeader } from './PageHeader';
 
 const Root = createStackNavigator<RootParamList>();
 const Auth = createStackNavigator<AuthParamList>();
@@ -47,6 +48,7 @@ const pageHeader: StackNavigationOptions = {
   headerTitleStyle: { color: '#ffffff' },
   headerStatusBarHeight: 0,
   headerBackTitle: 'Geri',
+  header: PageHeader,
 };
 
 function AuthStack() {

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { ClipPath, G, Image, LinearGradient, Path, type SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { pathBounds } from '../__fixtures__/pathBounds';
 import { EmptyQuestionsIllustration } from '../EmptyQuestionsIllustration';
 import { LogoMark } from '../LogoMark';
 import { OnlineTestBadge } from '../OnlineTestBadge';
@@ -79,6 +80,29 @@ describe('ids inside drawings', () => {
   });
 });
 
+describe.each([
+  ['WordmarkLogo', WordmarkLogo],
+  ['EmptyQuestionsIllustration', EmptyQuestionsIllustration],
+] as const)('%s', (_name, Drawing) => {
+  it('keeps every outline it paints inside its view box, so nothing is cut off at the edge', () => {
+    render(<Drawing width={280} height={280} />);
+    const root = screen.UNSAFE_getByType(Svg);
+    const [, , width, height] = (root.props.viewBox as string).split(' ').map(Number);
+    // Shapes inside a clipped group only show within the clip, and clip outlines paint nothing.
+    const clipped = new Set(
+      within(root, G)
+        .filter((g) => g.props.clipPath)
+        .flatMap((g) => within(g, Path)),
+    );
+    within(root, ClipPath).forEach((c) => within(c, Path).forEach((p) => clipped.add(p)));
+    const outside = within(root, Path)
+      .filter((p) => !clipped.has(p))
+      .map((p, i) => ({ i, fill: p.props.fill as string, ...pathBounds(p.props.d as string) }))
+      .filter((b) => b.minX < -0.005 || b.minY < -0.005 || b.maxX > width! + 0.005 || b.maxY > height! + 0.005);
+    expect(outside).toEqual([]);
+  });
+});
+
 describe('WordmarkLogo', () => {
   // painting order of the nine layers, with the attributes each one fixes
   const layers: Record<string, unknown>[] = [
@@ -129,6 +153,9 @@ describe('OnlineTestBadge', () => {
     for (const image of screen.UNSAFE_getAllByType(Image)) {
       expect(image.props.href).toMatch(/^data:image\/png;base64,/);
       expect(image.props.opacity).toBe(0.75);
+      // The raster carries as many pixels as the element declares; the transform scales it to 0.24.
+      const png = Buffer.from((image.props.href as string).split(',')[1]!, 'base64');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([image.props.width, image.props.height]);
     }
   });
 });

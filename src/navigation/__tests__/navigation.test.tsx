@@ -1,7 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingConfig } from '../linking';
 import { navigateTo, navigationRef } from '../navigate';
@@ -153,6 +154,32 @@ describe('the tree', () => {
     for (const listener of listeners) act(() => listener({ url: 'velnar://questions/waiting' }));
     expect(focusedPath()).toEqual(['ModalStack', 'AppStack', 'TabStack', 'Questions']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ param: 'waiting' });
+  });
+
+  test('a page header ignores the safe-area insets on all four sides', async () => {
+    // Odd values that no style of the header uses on its own.
+    const insets = { top: 44, right: 47, bottom: 21, left: 43 };
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets }}>
+        <AppNavigator linkingEnabled={false} />
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('screen:LoginScreen');
+    act(() => navigateTo('ModalStack'));
+    act(() => navigateTo('Faq'));
+    await screen.findByText('screen:FaqScreen');
+    expect(screen.getByText('Sıkça Sorulan Sorular')).toBeTruthy();
+    const spacing = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style) as Record<string, unknown> | undefined)
+      .flatMap((style) =>
+        Object.entries(style ?? {})
+          .filter(([key]) => /^(margin|padding)|^height$/.test(key))
+          .map(([key, value]) => `${key}:${value}`),
+      );
+    for (const [side, value] of Object.entries(insets)) {
+      expect({ side, used: spacing.filter((entry) => entry.endsWith(`:${value}`)) }).toEqual({ side, used: [] });
+    }
   });
 });
 

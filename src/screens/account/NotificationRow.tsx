@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '../../store';
 
-/** One notification: title and body stacked on the left, the date in the top right corner. */
+/** One notification from the left edge, no divider: title and body stacked, the date in the top right corner. */
 export const NotificationRow = memo(function NotificationRow({ item }: { item: NotificationItem }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="notification-row">
       <Text style={styles.title}>{item.baslik}</Text>
       <Text style={styles.body}>{item.bildirim}</Text>
       {item.tarih ? <Text style={styles.date}>{item.tarih}</Text> : null}
@@ -17,10 +17,7 @@ export const NotificationRow = memo(function NotificationRow({ item }: { item: N
 const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
-    paddingLeft: 15,
     paddingRight: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c9c9c9',
     alignItems: 'flex-start',
   },
   // Leaves room for the date on the first line.

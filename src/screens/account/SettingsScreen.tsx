@@ -131,7 +131,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.user}>
             <View style={styles.avatar}>
-              <AvatarEmblem width={40} height={40} />
+              <AvatarEmblem width={40} height={40} style={styles.emblem} />
             </View>
             <Text style={styles.username}>{String(user.username ?? '')}</Text>
           </View>
@@ -199,5 +199,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  emblem: { marginLeft: -5, marginBottom: -3 },
   username: { marginTop: 10, fontSize: 20, color: colors.textSlate },
 });

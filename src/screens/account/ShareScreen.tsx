@@ -82,8 +82,9 @@ function ShareScreenBody() {
         <Pressable accessibilityRole="button" accessibilityLabel="PAYLAŞ" onPress={onShare} style={styles.share}>
           <Text style={styles.shareText}>PAYLAŞ</Text>
         </Pressable>
+        {/* Inside the body, so the pieces fall behind the title bar, not over it. */}
+        <Confetti ref={confetti} />
       </ScrollView>
-      <Confetti ref={confetti} />
       <FocusEvents onWillFocus={onWillFocus} onDidBlur={onDidBlur} />
     </View>
   );

@@ -45,7 +45,7 @@ export const QuestionPreview = memo(function QuestionPreview({
 }: Props) {
   const [first, second] = notFoundText ? TIPS.failed : TIPS.passed;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="question-preview">
       <View style={styles.topBar}>
         <View style={styles.row}>
           <IconButton label="Sola Döndür" name="phone-rotate-portrait" onPress={methods.onLeftRotate} />
@@ -55,34 +55,31 @@ export const QuestionPreview = memo(function QuestionPreview({
       </View>
       <View style={styles.cropArea}>
         <CropView ref={cropViewRef} sourceUrl={preview} onImageCrop={methods.onDoneCrop} />
-        {checkIsDetectText ? (
-          <Animatable.View
-            key={topInfoIsShow ? 'in' : 'out'}
-            animation={topInfoIsShow ? 'fadeInDownBig' : 'fadeOutUpBig'}
-            delay={topInfoIsShow ? 500 : 0}
-            useNativeDriver
-            style={styles.tipCard}
-            pointerEvents={topInfoIsShow ? 'auto' : 'none'}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="İpucunu Kapat"
-              onPress={methods.onTopInfoClose}
-              style={styles.tipBody}
-            >
-              <Text style={styles.tip}>{first}</Text>
-              <Text style={[styles.tip, styles.secondTip]}>{second}</Text>
-              <MaterialCommunityIcons
-                name="close-circle-outline"
-                size={20}
-                color={colors.black}
-                style={styles.tipClose}
-              />
-            </Pressable>
-            <MaterialCommunityIcons name="play" size={50} color={colors.white} style={styles.pointer} />
-          </Animatable.View>
-        ) : null}
       </View>
+      {/* Placed against the whole preview, not the crop area: its top sits at a fifth of the preview's height. */}
+      {checkIsDetectText ? (
+        <Animatable.View
+          key={topInfoIsShow ? 'in' : 'out'}
+          animation={topInfoIsShow ? 'fadeInDownBig' : 'fadeOutUpBig'}
+          delay={topInfoIsShow ? 500 : 0}
+          useNativeDriver
+          style={styles.tipCard}
+          testID="tip-card"
+          pointerEvents={topInfoIsShow ? 'auto' : 'none'}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="İpucunu Kapat"
+            onPress={methods.onTopInfoClose}
+            style={styles.tipBody}
+          >
+            <Text style={styles.tip}>{first}</Text>
+            <Text style={[styles.tip, styles.secondTip]}>{second}</Text>
+            <MaterialCommunityIcons name="close-circle-outline" size={20} color={colors.black} style={styles.tipClose} />
+          </Pressable>
+          <MaterialCommunityIcons name="play" size={50} color={colors.white} style={styles.pointer} />
+        </Animatable.View>
+      ) : null}
       {showComment ? (
         <NoteStripFrame>
           <View style={styles.noteStrip} testID="note-strip">

@@ -139,9 +139,9 @@ export const ReportModal = memo(function ReportModal({
           accessibilityRole="button"
           accessibilityLabel="Vazgeç"
           onPress={onCancel}
-          style={[dialogStyles.button, styles.light]}
+          style={[dialogStyles.button, { backgroundColor: ButtonColors.light }]}
         >
-          <Text style={[dialogStyles.buttonText, styles.lightText]}>Vazgeç</Text>
+          <Text style={dialogStyles.buttonText}>Vazgeç</Text>
         </Pressable>
       </View>
     </Modal>
@@ -155,6 +155,4 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   optionText: { marginLeft: 8, fontWeight: 'bold', color: '#4e4e4e', flexShrink: 1 },
   comment: { marginTop: 8 },
-  light: { backgroundColor: '#f4f4f4' },
-  lightText: { color: '#4e4e4e' },
 });

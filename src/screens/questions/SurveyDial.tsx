@@ -1,10 +1,9 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NpsDialPointer } from '../../artwork/NpsDialPointer';
 import { NpsDialTrack } from '../../artwork/NpsDialTrack';
-import { DIAL_SIZE, scoreFromPoint, type SurveyFace } from './surveyRules';
+import { DIAL_SIZE, type SurveyFace } from './surveyRules';
 
 /** Where each number sits on the dial, from its bottom edge and from one side. */
 const NUMBER_LAYOUT: readonly ViewStyle[] = [
@@ -21,9 +20,6 @@ const NUMBER_LAYOUT: readonly ViewStyle[] = [
   { bottom: 21, right: 16 },
 ];
 
-/** Test id of the drag along the ring. */
-export const DIAL_DRAG_ID = 'survey-dial-drag';
-
 interface Props {
   score: number | null;
   pointerAngle: number;
@@ -32,10 +28,7 @@ interface Props {
   selectScore: (score: number) => void;
 }
 
-/**
- * The horseshoe score dial: a tap on a number chooses it, and dragging a finger (or the
- * mouse in the browser) along the ring chooses the number the pointer would point at.
- */
+/** The horseshoe score dial: a score is chosen only by pressing its number. */
 export const SurveyDial = memo(function SurveyDial({
   score,
   pointerAngle,
@@ -43,53 +36,35 @@ export const SurveyDial = memo(function SurveyDial({
   face: Face,
   selectScore,
 }: Props) {
-  const live = useRef({ score, selectScore });
-  useEffect(() => {
-    live.current = { score, selectScore };
-  }, [score, selectScore]);
-
-  const drag = useMemo(() => {
-    const follow = (event: { x: number; y: number }) => {
-      const next = scoreFromPoint(event.x, event.y);
-      // Only a new number restarts the swing; small moves within one number leave it running.
-      if (next !== null && next !== live.current.score) live.current.selectScore(next);
-    };
-    return Gesture.Pan().runOnJS(true).minDistance(4).onStart(follow).onUpdate(follow).withTestId(DIAL_DRAG_ID);
-  }, []);
-
   const turn = useMemo(() => ({ transform: [{ rotate: `${pointerAngle}deg` }] }), [pointerAngle]);
 
   return (
-    <GestureHandlerRootView style={styles.dial}>
-      <GestureDetector gesture={drag}>
-        <View testID="survey-dial" collapsable={false} style={styles.dial}>
-          <View pointerEvents="none" style={styles.layer}>
-            <NpsDialTrack width={DIAL_SIZE} height={DIAL_SIZE} />
-          </View>
-          <View testID="survey-pointer" pointerEvents="none" style={[styles.layer, styles.pointerLayer, turn]}>
-            <NpsDialPointer width={185} height={185} fill={pointerColor} />
-          </View>
-          <View pointerEvents="none" style={styles.face}>
-            <Face />
-          </View>
-          {NUMBER_LAYOUT.map((place, number) => {
-            const chosen = number === score;
-            return (
-              <Pressable
-                key={number}
-                accessibilityRole="button"
-                accessibilityLabel={String(number)}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => selectScore(number)}
-                style={[styles.number, place]}
-              >
-                <Text style={[styles.numberText, chosen && styles.numberChosen]}>{number}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <View testID="survey-dial" style={styles.dial}>
+      <View pointerEvents="none" style={styles.layer}>
+        <NpsDialTrack width={DIAL_SIZE} height={DIAL_SIZE} />
+      </View>
+      <View testID="survey-pointer" pointerEvents="none" style={[styles.layer, styles.pointerLayer, turn]}>
+        <NpsDialPointer width={185} height={185} fill={pointerColor} />
+      </View>
+      <View pointerEvents="none" style={styles.face}>
+        <Face />
+      </View>
+      {NUMBER_LAYOUT.map((place, number) => {
+        const chosen = number === score;
+        return (
+          <Pressable
+            key={number}
+            accessibilityRole="button"
+            accessibilityLabel={String(number)}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => selectScore(number)}
+            style={[styles.number, place]}
+          >
+            <Text style={[styles.numberText, chosen && styles.numberChosen]}>{number}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 });
 

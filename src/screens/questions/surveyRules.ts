@@ -75,44 +75,7 @@ export function pointerPath(from: number, to: number): number[] {
   }
 }
 
-// Geometry of the 200 × 200 dial box: the ring (and the pointer layer) turn about this
-// point, and the unturned pointer segment is centred on this direction (clockwise from
-// the rightward direction, y down).
 export const DIAL_SIZE = 200;
-export const DIAL_CENTRE = { x: 100, y: 110 } as const;
-export const POINTER_REST_DIRECTION = (120.1 + 145.6) / 2;
-/** Touches closer to the centre than this have no reliable direction. */
-export const DIAL_DEAD_RADIUS = 20;
-
-// Turns inside the ring's gap are split at its middle between the two end scores.
-const FIRST_ANGLE = SCORE_TABLE[0]!.angle;
-const LAST_ANGLE = SCORE_TABLE[MAX_SCORE]!.angle;
-const GAP_MIDDLE = (LAST_ANGLE + FIRST_ANGLE + 360) / 2;
-
-/**
- * The score whose pointer lies nearest a point of the dial box, for dragging along the
- * ring; null near the centre. A point in the ring's open gap counts for the nearer end.
- */
-export function scoreFromPoint(x: number, y: number): number | null {
-  const dx = x - DIAL_CENTRE.x;
-  const dy = y - DIAL_CENTRE.y;
-  if (!Number.isFinite(dx) || !Number.isFinite(dy) || Math.hypot(dx, dy) < DIAL_DEAD_RADIUS) return null;
-  const direction = (Math.atan2(dy, dx) * 180) / Math.PI;
-  let turn = direction - POINTER_REST_DIRECTION;
-  while (turn > GAP_MIDDLE) turn -= 360;
-  while (turn <= GAP_MIDDLE - 360) turn += 360;
-  let best = 0;
-  for (let score = 1; score <= MAX_SCORE; score++) {
-    if (Math.abs(SCORE_TABLE[score]!.angle - turn) < Math.abs(SCORE_TABLE[best]!.angle - turn)) best = score;
-  }
-  return best;
-}
-
-/** The point of the dial box on which the pointer of a turn is centred, at a radius. */
-export function pointOnDial(turn: number, radius: number): { x: number; y: number } {
-  const rad = ((turn + POINTER_REST_DIRECTION) * Math.PI) / 180;
-  return { x: DIAL_CENTRE.x + radius * Math.cos(rad), y: DIAL_CENTRE.y + radius * Math.sin(rad) };
-}
 
 /** Whether an answer of the survey check says the survey is due (the back end's flag rule). */
 export function surveyDue(first: { response?: boolean } | null): boolean {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
@@ -113,4 +114,18 @@ test('each focus logs the screen view and leaves the badge as it was', () => {
   act(() => mockFocus.current?.onWillFocus?.());
   expect(recordedScreenViews).toEqual(['Bildirimler', 'Bildirimler']);
   expect(screen.getByText('2')).toBeTruthy();
+});
+
+test('rows start at the left edge, with no indent and no divider line', () => {
+  store.dispatch(setBadge({ cogs: list(2) }));
+  renderBoth();
+  const rows = screen.getAllByTestId('notification-row');
+  expect(rows).toHaveLength(2);
+  for (const row of rows) {
+    const style = StyleSheet.flatten(row.props.style);
+    const keys = ['padding', 'paddingLeft', 'paddingStart', 'paddingHorizontal', 'marginLeft', 'marginStart'];
+    for (const key of [...keys, 'borderWidth', 'borderBottomWidth', 'borderTopWidth']) {
+      expect([key, style[key as keyof typeof style] ?? 0]).toEqual([key, 0]);
+    }
+  }
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { StyleSheet } from 'react-native';
 
+import { AvatarEmblem } from '../../../artwork/AvatarEmblem';
 import { navigateTo } from '../../../navigation/navigate';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { systemAlert } from '../../../platform/systemAlert';
@@ -110,6 +112,13 @@ describe('settings entries', () => {
     act(() => focus.current.onWillFocus?.());
     expect(screen.getByRole('button', { name: 'Online Deneme' })).not.toBe(before);
     expect(recordedScreenViews).toEqual(['Ayarlar', 'Ayarlar']);
+  });
+
+  test('the emblem stands in its disc at 40 × 40 with margins left -5 and bottom -3', () => {
+    renderSettings();
+    const emblem = screen.UNSAFE_getByType(AvatarEmblem);
+    expect(emblem.props).toMatchObject({ width: 40, height: 40 });
+    expect(StyleSheet.flatten(emblem.props.style)).toMatchObject({ marginLeft: -5, marginBottom: -3 });
   });
 
   test('an empty user shows an empty name line', () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
@@ -126,6 +127,12 @@ test('each focus replays the zoom and starts the confetti; losing focus stops it
   // The pieces are gone once they have fallen.
   act(() => jest.advanceTimersByTime(5000));
   expect(confetti()).toBeNull();
+});
+
+test('the confetti falls inside the scrolling body, not over the title bar', () => {
+  renderShare();
+  focus();
+  expect(within(screen.UNSAFE_getByType(ScrollView)).getByTestId('confetti')).toBeTruthy();
 });
 
 test('offers the invitation icon in the tint colour as a tab icon', () => {

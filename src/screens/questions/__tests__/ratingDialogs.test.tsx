@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { ButtonColors } from '../../../components/AlertModal';
 import type { ReportOption } from '../../../services/records';
 import { RATING_NEEDS_COMMENT, RATING_NEEDS_STAR, RatingModal } from '../RatingModal';
 import { REPORT_NEEDS_COMMENT, REPORT_NEEDS_OPTION, ReportModal } from '../ReportModal';
@@ -123,5 +126,18 @@ describe('ReportModal', () => {
     fireEvent.changeText(screen.getByLabelText('Yorum Ekle'), 'x');
     submit('Gönder');
     expect(onSubmit).toHaveBeenCalledWith({ selectedId: 500, selectedQuestionId: 77, comment: 'x' });
+  });
+
+  it.each([
+    ['Gönder', ButtonColors.warning],
+    ['Vazgeç', ButtonColors.light],
+  ])('"%s" wears the control kit\'s variant %p with a white bold label', (name, colour) => {
+    open();
+    const button = screen.getByRole('button', { name });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: colour });
+    expect(StyleSheet.flatten(screen.getByText(name).props.style)).toMatchObject({
+      color: '#ffffff',
+      fontWeight: 'bold',
+    });
   });
 });

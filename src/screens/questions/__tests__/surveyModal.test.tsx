@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { shareMessage } from '../../../platform/share';
 import { ApiService } from '../../../services/ApiService';
 import { ErrorUtil } from '../../../services/ErrorUtil';
 import { NpsSurveyModal } from '../NpsSurveyModal';
-import { DIAL_DRAG_ID } from '../SurveyDial';
-import { POINTER_STEP, SCORE_MISSING, SURVEY_TITLE, THANKS_TITLE, pointOnDial, SCORE_TABLE } from '../surveyRules';
+import { POINTER_STEP, SCORE_MISSING, SURVEY_TITLE, THANKS_TITLE, SCORE_TABLE } from '../surveyRules';
 
 jest.mock('../../../services/ApiService', () => ({
   ...jest.requireActual('../../../services/ApiService'),
@@ -158,21 +155,6 @@ describe('choosing a score', () => {
     await flush(10);
     expect(pointerTurn()).toBe(SCORE_TABLE[5]!.angle);
     expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('follows a drag along the ring', async () => {
-    await openSurvey();
-    const at = (score: number) => pointOnDial(SCORE_TABLE[score]!.angle, 80);
-    fireGestureHandler(getByGestureTestId(DIAL_DRAG_ID), [
-      { state: State.BEGAN, ...at(1) },
-      { state: State.ACTIVE, ...at(2) },
-      { ...at(6) },
-      { ...at(9) },
-      { state: State.END, ...at(9) },
-    ]);
-    await flush(1000);
-    expect(chosen()).toEqual([9]);
-    expect(pointerTurn()).toBe(SCORE_TABLE[9]!.angle);
   });
 
   it('stops the swing when the dashboard goes away', async () => {

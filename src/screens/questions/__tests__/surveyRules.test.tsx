@@ -1,16 +1,7 @@
 import { firstOf, readAnswer } from '../../../services/answers';
 import { ApiResultSchema } from '../../../services/records';
 import { appStorePage, playStorePage } from '../storeAddresses';
-import {
-  INITIAL_POINTER_ANGLE,
-  POINTER_STEP,
-  SCORE_TABLE,
-  pointOnDial,
-  pointerPath,
-  scoreFromPoint,
-  surveyDue,
-  thanksDue,
-} from '../surveyRules';
+import { INITIAL_POINTER_ANGLE, POINTER_STEP, pointerPath, surveyDue, thanksDue } from '../surveyRules';
 
 jest.mock('../../../config', () => ({
   Settings: {
@@ -47,51 +38,6 @@ describe('pointer swing', () => {
     const beforeLast = path[path.length - 2]!;
     expect(beforeLast).toBeGreaterThan(265);
     expect(beforeLast - 265).toBeLessThan(POINTER_STEP);
-  });
-});
-
-describe('score from a point on the dial', () => {
-  it.each(SCORE_TABLE.map((look, score) => [score, look.angle] as const))(
-    'the pointer of score %p (turn %p) is picked on the inner and outer band',
-    (score, turn) => {
-      for (const radius of [62, 80, 100]) {
-        const { x, y } = pointOnDial(turn, radius);
-        expect(scoreFromPoint(x, y)).toBe(score);
-      }
-    },
-  );
-
-  it.each([
-    // x, y, score; the ring turns about (100, 110)
-    [100, 25, 5, 'straight up'],
-    [15, 110, 2, 'straight left'],
-    [185, 110, 9, 'straight right'],
-    [92, 195, 0, 'just left of the bottom of the gap'],
-    [108, 195, 10, 'just right of the bottom of the gap'],
-    [40, 180, 0, 'low left, past the ring end'],
-    [160, 180, 10, 'low right, past the ring end'],
-    [-50, 110, 2, 'outside the box, the direction still counts'],
-  ])('(%p, %p) gives %p: %s', (x, y, score) => {
-    expect(scoreFromPoint(x, y)).toBe(score);
-  });
-
-  it.each([
-    [100, 110],
-    [110, 120],
-    [Number.NaN, 50],
-  ])('(%p, %p) near the centre or unknown gives no score', (x, y) => {
-    expect(scoreFromPoint(x, y)).toBeNull();
-  });
-
-  it('splits the way between two neighbours at their middle, to the lower score on a tie', () => {
-    const a = SCORE_TABLE[3]!.angle;
-    const b = SCORE_TABLE[4]!.angle;
-    const at = (turn: number) => {
-      const { x, y } = pointOnDial(turn, 80);
-      return scoreFromPoint(x, y);
-    };
-    expect(at((a + b) / 2 - 0.1)).toBe(3);
-    expect(at((a + b) / 2 + 0.1)).toBe(4);
   });
 });
 
