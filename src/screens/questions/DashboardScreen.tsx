@@ -13,7 +13,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import RenderHtml from 'react-native-render-html';
 
 import { useScreenProps, type StatusBarOptions } from '../../app/screenProps';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
@@ -32,6 +31,7 @@ import { DashboardHeader } from './DashboardHeader';
 import { DashboardTabIcon } from './DashboardTabIcon';
 import { introductionSeen, toSlides, type Slide } from './dashboardIntro';
 import { HelpVideoModal } from './HelpVideoModal';
+import { HtmlText } from './HtmlText';
 import { IntroSlider } from './IntroSlider';
 import { ProfilePrompt } from './ProfilePrompt';
 import { NpsSurveyModal } from './NpsSurveyModal';
@@ -197,7 +197,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
             <>
               <Text style={[styles.upper, styles.upperText]}>{userDetail.ust_metin ?? ''}</Text>
               <View style={styles.lower}>
-                <RenderHtml contentWidth={width - 40} source={html} tagsStyles={HTML_STYLES} />
+                <HtmlText contentWidth={width - 40} source={html} tagsStyles={HTML_STYLES} />
               </View>
             </>
           )}
