@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureHandler';
 // Crash reports and shortcuts start before anything else is loaded, the store included.
 import './src/app/rootStartup';
 

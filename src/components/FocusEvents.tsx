@@ -17,8 +17,21 @@ export function FocusEvents(props: Props) {
   });
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => onFocus());
-    const offBlur = navigation.addListener('blur', () => onBlur());
+    let focused = false;
+    const focus = () => {
+      if (focused) return;
+      focused = true;
+      onFocus();
+    };
+    const offFocus = navigation.addListener('focus', focus);
+    const offBlur = navigation.addListener('blur', () => {
+      if (!focused) return;
+      focused = false;
+      onBlur();
+    });
+    // A screen whose code arrives after its navigator has taken the focus (the signed-in side
+    // is loaded on demand) hears no first focus event: it is focused already when it mounts.
+    if (navigation.isFocused()) focus();
     return () => {
       offFocus();
       offBlur();

@@ -1,57 +1,40 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { EditProfileScreen } from '../screens/account/EditProfileScreen';
-import { FaqScreen } from '../screens/account/FaqScreen';
-import { FeedbackScreen } from '../screens/account/FeedbackScreen';
-import { LegalScreen } from '../screens/account/LegalScreen';
-import { NotificationScreen, notificationTabOptions } from '../screens/account/NotificationScreen';
-import { OnlineTestScreen } from '../screens/account/OnlineTestScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { SettingsScreen, settingsTabOptions } from '../screens/account/SettingsScreen';
-import { CameraScreen } from '../screens/questions/CameraScreen';
-import { DashboardScreen, dashboardTabOptions } from '../screens/questions/DashboardScreen';
-import { QuestionsScreen, questionsTabOptions } from '../screens/questions/QuestionsScreen';
-import { VideoScreen } from '../screens/questions/VideoScreen';
+import { lazyComponent } from '../components/lazyComponent';
 import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { RegisterScreen } from '../screens/signin/RegisterScreen';
 import { SmsActivationScreen } from '../screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
-import type { AppParamList, AuthParamList, ModalParamList, RootParamList, TabParamList } from './routes';
-import { PageHeader } from './PageHeader';
+import type { AuthParamList, RootParamList } from './routes';
+import { slideFromRight } from './stackOptions';
 
 const Root = createStackNavigator<RootParamList>();
 const Auth = createStackNavigator<AuthParamList>();
-const Modal = createStackNavigator<ModalParamList>();
-const App = createStackNavigator<AppParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 
-const slideFromRight: StackNavigationOptions = {
-  headerShown: false,
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  gestureDirection: 'horizontal',
-};
-
-const pageHeader: StackNavigationOptions = {
-  headerShown: true,
-  headerStyle: {
-    height: 40.3,
-    backgroundColor: '#1488cc',
-    borderBottomWidth: 0.33,
-    borderBottomColor: 'rgba(0, 0, 0, .3)',
-  },
-  headerTintColor: '#ffffff',
-  headerTitleStyle: { color: '#ffffff' },
-  headerStatusBarHeight: 0,
-  headerBackTitle: 'Geri',
-  header: PageHeader,
-};
+// The signed-in side is code the login screen never draws: it is loaded apart, and the
+// login screen starts that load as it mounts so that it is ready when sign-in completes.
+const ModalStack = lazyComponent(
+  () =>
+    import('./SignedInNavigator').then((m) => {
+      m.preloadFirstScreen().catch(() => {
+        // the dashboard loads it again when it draws
+      });
+      return m.ModalStack;
+    }),
+  () => <View style={styles.blank} />,
+);
 
 function AuthStack() {
+  useEffect(() => {
+    ModalStack.preload().catch(() => {
+      // tried again when the signed-in side mounts
+    });
+  }, []);
   return (
     <Auth.Navigator initialRouteName="Login" screenOptions={slideFromRight}>
       <Auth.Screen name="Login" component={LoginScreen} />
@@ -59,69 +42,6 @@ function AuthStack() {
       <Auth.Screen name="Register" component={RegisterScreen} />
       <Auth.Screen name="SmsActivation" component={SmsActivationScreen} />
     </Auth.Navigator>
-  );
-}
-
-function TabStack() {
-  return (
-    <Tab.Navigator
-      initialRouteName="Dashboard"
-      safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: '#1488cc',
-        tabBarInactiveTintColor: '#565656',
-        tabBarLabelPosition: 'below-icon',
-        tabBarShowLabel: true,
-        tabBarStyle: { backgroundColor: '#EBEBEB' },
-      }}
-    >
-      <Tab.Screen name="Questions" component={QuestionsScreen} options={{ title: 'Sorular', ...questionsTabOptions }} />
-      <Tab.Screen
-        name="Dashboard"
-        component={DashboardScreen}
-        options={{ title: 'Soru Gönder', ...dashboardTabOptions }}
-      />
-      <Tab.Screen
-        name="Notification"
-        component={NotificationScreen}
-        options={{ title: 'Bildirimler', ...notificationTabOptions }}
-      />
-      <Tab.Screen name="Settings" component={SettingsScreen} options={{ title: 'Ayarlar', ...settingsTabOptions }} />
-    </Tab.Navigator>
-  );
-}
-
-function AppStack() {
-  return (
-    <App.Navigator initialRouteName="TabStack" screenOptions={{ ...slideFromRight, ...pageHeader }}>
-      <App.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
-      <App.Screen name="Faq" component={FaqScreen} options={{ title: 'Sıkça Sorulan Sorular' }} />
-      <App.Screen name="Notification" component={NotificationScreen} options={{ title: 'Bildirimler' }} />
-      <App.Screen name="Feedback" component={FeedbackScreen} options={{ title: 'Bize Ulaşın' }} />
-      <App.Screen name="Profile" component={ProfileScreen} options={{ title: 'Hesabım' }} />
-      <App.Screen name="Legal" component={LegalScreen} options={{ title: 'Yasal' }} />
-      <App.Screen name="EditProfile" component={EditProfileScreen} options={{ title: 'Profilimi Düzenle' }} />
-      <App.Screen name="OnlineTest" component={OnlineTestScreen} options={{ title: 'Online Deneme Sınavları' }} />
-    </App.Navigator>
-  );
-}
-
-function ModalStack() {
-  return (
-    <Modal.Navigator
-      initialRouteName="AppStack"
-      screenOptions={{
-        headerShown: false,
-        presentation: 'modal',
-        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-        gestureDirection: 'vertical',
-      }}
-    >
-      <Modal.Screen name="AppStack" component={AppStack} />
-      <Modal.Screen name="Camera" component={CameraScreen} options={{ gestureEnabled: false }} />
-      <Modal.Screen name="Video" component={VideoScreen} options={{ gestureEnabled: false }} />
-    </Modal.Navigator>
   );
 }
 
@@ -146,3 +66,5 @@ export function AppNavigator({ linkingEnabled, children }: Props) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

@@ -4,12 +4,14 @@ import { useEffect } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FocusEvents } from '../../components/FocusEvents';
 import { linkingConfig } from '../linking';
 import { navigateTo, navigationRef } from '../navigate';
 
 // Screens are stand-ins here: the tree, the switch and the links are under test.
 const mounts: Record<string, number> = {};
 const unmounts: Record<string, number> = {};
+const focuses: Record<string, number> = {};
 function stub(name: string) {
   return function Stub() {
     useEffect(() => {
@@ -18,7 +20,12 @@ function stub(name: string) {
         unmounts[name] = (unmounts[name] ?? 0) + 1;
       };
     }, []);
-    return <Text>{`screen:${name}`}</Text>;
+    return (
+      <>
+        <Text>{`screen:${name}`}</Text>
+        <FocusEvents onWillFocus={() => (focuses[name] = (focuses[name] ?? 0) + 1)} />
+      </>
+    );
   };
 }
 const screenModule = (names: string[]) => Object.fromEntries(names.map((n) => [n, stub(n)]));
@@ -107,6 +114,7 @@ describe('the tree', () => {
   beforeEach(() => {
     for (const key of Object.keys(mounts)) delete mounts[key];
     for (const key of Object.keys(unmounts)) delete unmounts[key];
+    for (const key of Object.keys(focuses)) delete focuses[key];
     (Linking.addEventListener as jest.Mock).mockClear();
   });
 
@@ -121,6 +129,7 @@ describe('the tree', () => {
     act(() => navigateTo('ModalStack'));
     await screen.findByText('screen:DashboardScreen');
     expect(focusedPath()).toEqual(['ModalStack', 'AppStack', 'TabStack', 'Dashboard']);
+    expect(focuses).toEqual({ LoginScreen: 1, RegisterScreen: 1, DashboardScreen: 1 });
     expect(unmounts.LoginScreen).toBe(1);
     expect(unmounts.RegisterScreen).toBe(1);
     expect(screen.getByText('Soru Gönder')).toBeTruthy();

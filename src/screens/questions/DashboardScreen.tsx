@@ -15,7 +15,6 @@ import {
 import * as Animatable from 'react-native-animatable';
 
 import { useScreenProps, type StatusBarOptions } from '../../app/screenProps';
-import { BackendHtml } from '../../components/BackendHtml';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
 import { FocusEvents } from '../../components/FocusEvents';
 import type { VideoPlayerHandle } from '../../components/video/VideoPlayer';
@@ -32,6 +31,7 @@ import { DashboardHeader } from './DashboardHeader';
 import { DashboardTabIcon } from './DashboardTabIcon';
 import { introductionSeen, toSlides, type Slide } from './dashboardIntro';
 import { HelpVideoModal } from './HelpVideoModal';
+import { HtmlText } from './HtmlText';
 import { IntroSlider } from './IntroSlider';
 import { ProfilePrompt } from './ProfilePrompt';
 import { NpsSurveyModal } from './NpsSurveyModal';
@@ -198,7 +198,7 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
             <>
               <Text style={[styles.upper, styles.upperText]}>{userDetail.ust_metin ?? ''}</Text>
               <View style={styles.lower}>
-                <BackendHtml contentWidth={width - 40} html={html} tagsStyles={HTML_STYLES} />
+                <HtmlText contentWidth={width - 40} html={html} tagsStyles={HTML_STYLES} />
               </View>
             </>
           )}
