@@ -13,6 +13,7 @@ import { ErrorUtil } from '../../services/ErrorUtil';
 import type { ApiResult, EducationClassLevelItem, EducationLevelItem } from '../../services/records';
 import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState, useTimers } from '../../utils/screenState';
+import { AUTOFILL } from '../signin/autofill';
 import { FormField } from '../signin/FormField';
 import { SelectField } from '../signin/SelectField';
 import {
@@ -271,7 +272,7 @@ function EditProfileScreenBody(_props: AppScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {state.data ? (
           <>
-            <FormField label="Ad Soyad" value={state.name} onChangeText={handlers.onChangeName} />
+            <FormField label="Ad Soyad" value={state.name} onChangeText={handlers.onChangeName} {...AUTOFILL.name} />
             <FormField
               label="Email Adresi"
               value={state.email}
@@ -280,8 +281,7 @@ function EditProfileScreenBody(_props: AppScreenProps) {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              textContentType="emailAddress"
-              autoComplete="email"
+              {...AUTOFILL.email}
             />
             {levels.length ? (
               <SelectField

@@ -18,6 +18,7 @@ import { useMain } from '../../store';
 import { CommonUtil } from '../../utils/CommonUtil';
 import { AgreementPages, agreementLink, ClarificationRow, DocumentModal, useDocumentViewer } from './DocumentModal';
 import { failureDialog, readFormAnswer, refusalDialog, successDialog } from './dialogs';
+import { AUTOFILL } from './autofill';
 import { FormField } from './FormField';
 import { nationalNumber } from './phone';
 import { PhoneField } from './PhoneField';
@@ -202,6 +203,7 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
         label="İsim Soyisim"
         value={fields.nameSurname}
         onChangeText={(text) => onChange('nameSurname', text)}
+        {...AUTOFILL.name}
         autoFocus
       />
       <PhoneField value={phoneNumber} onChangePhone={onChangePhone} />
@@ -211,8 +213,7 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
         onChangeText={(text) => onChange('email', text)}
         onBlur={onBlurEmail}
         keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
+        {...AUTOFILL.email}
         autoCapitalize="none"
       />
       <FormField
@@ -220,8 +221,7 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
         value={fields.password}
         onChangeText={(text) => onChange('password', text)}
         secureTextEntry
-        textContentType="password"
-        autoComplete="password"
+        {...AUTOFILL.newPassword}
         autoCapitalize="none"
       />
       <FormField
@@ -229,8 +229,7 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
         value={fields.rePassword}
         onChangeText={(text) => onChange('rePassword', text)}
         secureTextEntry
-        textContentType="password"
-        autoComplete="password"
+        {...AUTOFILL.newPassword}
         autoCapitalize="none"
       />
       {educationLevelList.length > 0 ? (
