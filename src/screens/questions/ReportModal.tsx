@@ -88,23 +88,17 @@ export const ReportModal = memo(function ReportModal({
         {data.map((option, index) => {
           const ticked = chosen && option.secenekId === selected.secenekId;
           return (
-            <Pressable
+            <CheckBox
               key={`${String(option.secenekId)}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={option.secenek}
-              accessibilityState={{ selected: ticked }}
+              checked={ticked}
+              size={20}
+              color="#4e4e4e"
+              iconColor="#ffffff"
               onPress={() => onSelected(option)}
+              label={option.secenek}
+              labelStyle={styles.optionText}
               style={styles.option}
-            >
-              <CheckBox
-                checked={ticked}
-                size={20}
-                color="#4e4e4e"
-                iconColor="#ffffff"
-                onPress={() => onSelected(option)}
-              />
-              <Text style={styles.optionText}>{option.secenek}</Text>
-            </Pressable>
+            />
           );
         })}
         {chosen ? (

@@ -265,7 +265,7 @@ export function RegisterScreen({ navigation }: AppScreenProps) {
             size={25}
             color="#4e4e4e"
             iconColor="#ffffff"
-            accessibilityLabel={row.text}
+            label={row.text}
           />
           <Text
             accessibilityRole="link"
