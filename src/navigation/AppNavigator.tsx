@@ -21,6 +21,7 @@ import { RegisterScreen } from '../screens/signin/RegisterScreen';
 import { SmsActivationScreen } from '../screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
+import { TabScene } from './TabScene';
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
@@ -59,11 +60,16 @@ function AuthStack() {
   );
 }
 
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 function TabStack() {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
       safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
+      // Hidden tabs stay mounted but out of reach: detached on phones, inert in the browser.
+      detachInactiveScreens
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: '#1488cc',
