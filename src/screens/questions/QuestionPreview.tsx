@@ -65,7 +65,8 @@ export const QuestionPreview = memo(function QuestionPreview({
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="İpucunu Kapat"
+              // Named by the tip it shows, without the glyph; a tap anywhere on it closes it.
+              accessibilityLabel={`${first} ${second}`}
               onPress={methods.onTopInfoClose}
               style={styles.tipBody}
             >
