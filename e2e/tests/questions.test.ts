@@ -164,7 +164,7 @@ describe('questions screen', () => {
     await page.getByText('Sorun Bildir', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Gönder' }).click();
     await page.getByText('Lütfen bir seçim yapınız').waitFor();
-    await page.getByRole('button', { name: 'Çözüm hatalı' }).click();
+    await page.getByRole('checkbox', { name: 'Çözüm hatalı' }).click();
     await page.getByRole('button', { name: 'Gönder' }).click();
     await page.getByText('Lütfen bir açıklama yazınız').waitFor();
     await page.getByLabel('Yorum Ekle').fill('Sonuç yanlış');

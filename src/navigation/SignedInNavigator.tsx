@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -17,6 +18,7 @@ import { HtmlText } from '../screens/questions/HtmlText';
 import { PageHeader } from './PageHeader';
 import type { AppParamList, ModalParamList, TabParamList } from './routes';
 import { slideFromRight } from './stackOptions';
+import { TabScene } from './TabScene';
 
 /*
  * The signed-in member of the root switch, with every screen behind it. It is loaded on
@@ -47,11 +49,16 @@ const pageHeader: StackNavigationOptions = {
   header: PageHeader,
 };
 
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 function TabStack() {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
       safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
+      // Hidden tabs stay mounted but out of reach: detached on phones, inert in the browser.
+      detachInactiveScreens
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: '#1488cc',

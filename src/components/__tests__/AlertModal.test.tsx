@@ -110,16 +110,32 @@ describe('AlertModal with a very long message', () => {
 });
 
 describe('CheckBox', () => {
+  const props = { color: '#4e4e4e', iconColor: '#ffffff', size: 25, label: 'Koşulları kabul ediyorum.' };
+
   test('shows the tick only when checked and leaves flipping to its owner', () => {
     const onPress = jest.fn();
-    const view = render(<CheckBox checked={false} color="#4e4e4e" iconColor="#ffffff" size={25} onPress={onPress} />);
-    const box = screen.getByRole('checkbox');
-    expect(box).toHaveStyle({ width: 25, height: 25, borderColor: '#4e4e4e' });
-    fireEvent.press(box);
+    const view = render(<CheckBox {...props} checked={false} onPress={onPress} />);
+    const circle = () => screen.getByTestId('check-box-circle');
+    expect(circle()).toHaveStyle({ width: 25, height: 25, borderColor: '#4e4e4e' });
+    fireEvent.press(screen.getByRole('checkbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
-    view.rerender(<CheckBox checked color="#4e4e4e" iconColor="#ffffff" size={25} onPress={onPress} />);
+    view.rerender(<CheckBox {...props} checked onPress={onPress} />);
     expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(screen.getByRole('checkbox')).toHaveStyle({ backgroundColor: '#4e4e4e' });
+    expect(circle()).toHaveStyle({ backgroundColor: '#4e4e4e' });
+  });
+
+  test('is named by the text it stands for, which the owner draws when no label style is given', () => {
+    render(<CheckBox {...props} checked onPress={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { name: 'Koşulları kabul ediyorum.' })).toBeChecked();
+    expect(screen.queryByText('Koşulları kabul ediyorum.')).toBeNull();
+  });
+
+  test('with a label style it draws its label inside the same touch area', () => {
+    const onPress = jest.fn();
+    render(<CheckBox {...props} checked={false} onPress={onPress} labelStyle={{ fontWeight: 'bold' }} />);
+    fireEvent.press(screen.getByText('Koşulları kabul ediyorum.'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: 'Koşulları kabul ediyorum.' })).toBeTruthy();
   });
 });

@@ -149,6 +149,22 @@ describe('the tree', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  test('only the shown tab reaches screen readers; the tabs left stay mounted, hidden', async () => {
+    render(<AppNavigator linkingEnabled={false} />);
+    await screen.findByText('screen:LoginScreen');
+    act(() => navigateTo('ModalStack'));
+    await screen.findByText('screen:DashboardScreen');
+    act(() => navigateTo('Settings'));
+    await screen.findByText('screen:SettingsScreen');
+    expect(screen.queryByText('screen:DashboardScreen')).toBeNull();
+    expect(screen.getByText('screen:DashboardScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigateTo('Dashboard'));
+    expect(screen.getByText('screen:DashboardScreen')).toBeTruthy();
+    expect(screen.queryByText('screen:SettingsScreen')).toBeNull();
+    expect(unmounts.DashboardScreen).toBeUndefined();
+  });
+
   test('links are not followed while signed out, and are once a token exists', async () => {
     const view = render(<AppNavigator linkingEnabled={false} />);
     await screen.findByText('screen:LoginScreen');

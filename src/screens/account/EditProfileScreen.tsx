@@ -13,6 +13,7 @@ import { handleError } from '../../services/ErrorUtil';
 import type { EducationClassLevelItem, EducationLevelItem } from '../../services/records';
 import { useAppDispatch, useMain, useSignedIn } from '../../store';
 import { useScreenState, useTimers } from '../../utils/screenState';
+import { AUTOFILL } from '../signin/autofill';
 import { FormField } from '../signin/FormField';
 import { SelectField } from '../signin/SelectField';
 import {
@@ -261,7 +262,7 @@ function EditProfileScreenBody(_props: PageScreenProps<'EditProfile'>) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {state.data ? (
           <>
-            <FormField label="Ad Soyad" value={state.name} onChangeText={handlers.onChangeName} />
+            <FormField label="Ad Soyad" value={state.name} onChangeText={handlers.onChangeName} {...AUTOFILL.name} />
             <FormField
               label="Email Adresi"
               value={state.email}
@@ -270,8 +271,7 @@ function EditProfileScreenBody(_props: PageScreenProps<'EditProfile'>) {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              textContentType="emailAddress"
-              autoComplete="email"
+              {...AUTOFILL.email}
             />
             {levels.length ? (
               <SelectField

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AUTOFILL } from '../signin/autofill';
 import { FormField } from '../signin/FormField';
 import { colors } from '../../theme/colors';
 
@@ -12,7 +13,7 @@ interface Props {
   onToggle: () => void;
 }
 
-/** A password input with a floating label and an eye at its right end that shows or hides the text. */
+/** A new-password input with a floating label and an eye at its right end that shows or hides the text. */
 export function PasswordField({ label, value, shown, onChangeText, onToggle }: Props) {
   return (
     <View>
@@ -23,8 +24,7 @@ export function PasswordField({ label, value, shown, onChangeText, onToggle }: P
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
-        textContentType="password"
-        autoComplete="password"
+        {...AUTOFILL.newPassword}
       />
       <Pressable
         accessibilityRole="button"

@@ -69,13 +69,19 @@ export const QuestionPreview = memo(function QuestionPreview({
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="İpucunu Kapat"
+            // Named by the tip it shows, without the glyph; a tap anywhere on it closes it.
+            accessibilityLabel={`${first} ${second}`}
             onPress={methods.onTopInfoClose}
             style={styles.tipBody}
           >
             <Text style={styles.tip}>{first}</Text>
             <Text style={[styles.tip, styles.secondTip]}>{second}</Text>
-            <MaterialCommunityIcons name="close-circle-outline" size={20} color={colors.black} style={styles.tipClose} />
+            <MaterialCommunityIcons
+              name="close-circle-outline"
+              size={20}
+              color={colors.black}
+              style={styles.tipClose}
+            />
           </Pressable>
           <MaterialCommunityIcons name="play" size={50} color={colors.white} style={styles.pointer} />
         </Animatable.View>

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { ButtonColors } from '../../components/AlertModal';
 import { CheckBox } from '../../components/CheckBox';
 import { isSet } from '../../services/backend';
+import { colors } from '../../theme/colors';
 import type { AnsweredQuestionItem, Id, ReportOption } from '../../services/records';
 import { DialogBadge, dialogStyles } from './DialogBadge';
 
@@ -93,23 +94,17 @@ export const ReportModal = memo(function ReportModal({
           {data.map((option, index) => {
             const ticked = chosen && option.secenekId === selected.secenekId;
             return (
-              <Pressable
+              <CheckBox
                 key={`${String(option.secenekId)}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={option.secenek}
-                accessibilityState={{ selected: ticked }}
+                checked={ticked}
+                size={20}
+                color={colors.text}
+                iconColor={colors.white}
                 onPress={() => onSelected(option)}
+                label={option.secenek}
+                labelStyle={styles.optionText}
                 style={styles.option}
-              >
-                <CheckBox
-                  checked={ticked}
-                  size={20}
-                  color="#4e4e4e"
-                  iconColor="#ffffff"
-                  onPress={() => onSelected(option)}
-                />
-                <Text style={styles.optionText}>{option.secenek}</Text>
-              </Pressable>
+              />
             );
           })}
         </ScrollView>

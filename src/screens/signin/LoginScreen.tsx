@@ -19,6 +19,7 @@ import { ErrorUtil } from '../../services/ErrorUtil';
 import { setDeviceInfo, setUserInfo, useAppDispatch, useMain } from '../../store';
 import { ClarificationRow, DocumentModal, useDocumentViewer } from './DocumentModal';
 import { FAILURE_TEXT } from './dialogs';
+import { AUTOFILL } from './autofill';
 import { FormField } from './FormField';
 import { isValidPhone } from './phone';
 import { PhoneField } from './PhoneField';
@@ -167,8 +168,7 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
         value={password}
         onChangeText={onChange}
         secureTextEntry
-        textContentType="password"
-        autoComplete="password"
+        {...AUTOFILL.currentPassword}
         autoCapitalize="none"
       />
       <ClarificationRow onOpen={onModalOpen1} />

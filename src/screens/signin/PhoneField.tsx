@@ -1,3 +1,4 @@
+import { AUTOFILL } from './autofill';
 import { FormField } from './FormField';
 import { formatPhone } from './phone';
 
@@ -19,8 +20,7 @@ export function PhoneField({ value, onChangePhone, labelMode }: Props) {
       value={value}
       onChangeText={(text) => onChangePhone(formatPhone(text))}
       keyboardType="phone-pad"
-      textContentType="telephoneNumber"
-      autoComplete="tel"
+      {...AUTOFILL.tel}
       autoCapitalize="none"
     />
   );

@@ -18,6 +18,7 @@ import { useMain } from '../../store';
 import { CommonUtil } from '../../utils/CommonUtil';
 import { AgreementPages, agreementLink, ClarificationRow, DocumentModal, useDocumentViewer } from './DocumentModal';
 import { failureDialog, refusalDialog, successDialog } from './dialogs';
+import { AUTOFILL } from './autofill';
 import { FormField } from './FormField';
 import { nationalNumber } from './phone';
 import { PhoneField } from './PhoneField';
@@ -201,6 +202,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         label="İsim Soyisim"
         value={fields.nameSurname}
         onChangeText={(text) => onChange('nameSurname', text)}
+        {...AUTOFILL.name}
         autoFocus
       />
       <PhoneField value={phoneNumber} onChangePhone={onChangePhone} />
@@ -210,8 +212,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         onChangeText={(text) => onChange('email', text)}
         onBlur={onBlurEmail}
         keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
+        {...AUTOFILL.email}
         autoCapitalize="none"
       />
       <FormField
@@ -219,8 +220,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         value={fields.password}
         onChangeText={(text) => onChange('password', text)}
         secureTextEntry
-        textContentType="password"
-        autoComplete="password"
+        {...AUTOFILL.newPassword}
         autoCapitalize="none"
       />
       <FormField
@@ -228,8 +228,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         value={fields.rePassword}
         onChangeText={(text) => onChange('rePassword', text)}
         secureTextEntry
-        textContentType="password"
-        autoComplete="password"
+        {...AUTOFILL.newPassword}
         autoCapitalize="none"
       />
       {educationLevelList.length > 0 ? (
@@ -265,7 +264,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             size={25}
             color={colors.text}
             iconColor={colors.white}
-            accessibilityLabel={row.text}
+            label={row.text}
           />
           <Text
             accessibilityRole="link"

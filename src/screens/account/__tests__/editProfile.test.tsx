@@ -283,6 +283,21 @@ describe('editing', () => {
     press('Şifre gizle');
     expect(input('Şifre').props.secureTextEntry).toBe(true);
   });
+
+  test('password managers are told what each field holds: the two password fields take a new one', async () => {
+    await open();
+    expect(
+      ['Ad Soyad', 'Email Adresi', 'Şifre', 'Şifre Tekrar'].map((label) => {
+        const { autoComplete, textContentType } = input(label).props;
+        return [label, autoComplete, textContentType];
+      }),
+    ).toEqual([
+      ['Ad Soyad', 'name', 'name'],
+      ['Email Adresi', 'email', 'emailAddress'],
+      ['Şifre', 'new-password', 'newPassword'],
+      ['Şifre Tekrar', 'new-password', 'newPassword'],
+    ]);
+  });
 });
 
 describe('saving', () => {

@@ -76,7 +76,7 @@ test('a link that arrives while the page is open shows the page at once; a chang
 test.each(['http://example.test/deneme', 'javascript:alert(1)', 'intent://deneme#Intent;end'])(
   'an online-test link %j that is not https loads no page',
   (menu_link) => {
-    store.dispatch(setOnlineTestUrl({ gosterim_durum: 1, menu_link }));
+    store.dispatch(setOnlineTestUrl({ gosterim_durum: true, menu_link }));
     renderOnlineTest();
     expect(page()).toBeUndefined();
   },

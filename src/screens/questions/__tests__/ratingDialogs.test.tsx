@@ -84,7 +84,9 @@ describe('ReportModal', () => {
     submit('Gönder');
     expect(screen.getByText(REPORT_NEEDS_OPTION)).toBeTruthy();
     expect(screen.queryByLabelText('Yorum Ekle')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Yanlış çözüm' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Yanlış çözüm' }));
+    expect(screen.getByRole('checkbox', { name: 'Yanlış çözüm' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Video açılmıyor' })).not.toBeChecked();
     expect(screen.queryByText(REPORT_NEEDS_OPTION)).toBeNull();
     submit('Gönder');
     expect(screen.getByText(REPORT_NEEDS_COMMENT)).toBeTruthy();
@@ -105,12 +107,12 @@ describe('ReportModal', () => {
 
   it('"Vazgeç" calls the owner and forgets the choice and the comment', () => {
     const { onCancel } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Video açılmıyor' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Video açılmıyor' }));
     fireEvent.changeText(screen.getByLabelText('Yorum Ekle'), 'x');
     submit('Vazgeç');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Yorum Ekle')).toBeNull();
-    expect(screen.getAllByRole('checkbox').every((box) => !box.props.accessibilityState.checked)).toBe(true);
+    screen.getAllByRole('checkbox').forEach((box) => expect(box).not.toBeChecked());
   });
 
   it('500 options scroll inside the bounded box; the comment field and both buttons stay outside the list', () => {

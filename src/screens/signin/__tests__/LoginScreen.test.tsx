@@ -11,6 +11,7 @@ import { readLaunchLink } from '../../../platform/launchLink';
 import { hideSplash } from '../../../platform/splash';
 import { SECURE_USER_KEY } from '../../../platform/storage';
 import { rootReducer } from '../../../store';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import { RegisterScreen } from '../RegisterScreen';
 
@@ -182,5 +183,23 @@ describe('registration focus', () => {
     expect(screen.getByRole('button', { name: 'Eğitim Düzeyi' })).toBeTruthy();
     expect(screen.getByText('Seçiniz')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sınıf' })).toBeNull();
+  });
+});
+
+describe('autofill of the sign-in forms', () => {
+  // The html token (web, Android) and the iOS content type that password managers read.
+  test.each<[string, string, string, string, ComponentType<never>]>([
+    ['Login', 'Telefon Numarası', 'tel', 'telephoneNumber', LoginScreen],
+    ['Login', 'Şifre', 'current-password', 'password', LoginScreen],
+    ['Register', 'İsim Soyisim', 'name', 'name', RegisterScreen],
+    ['Register', 'Telefon Numarası', 'tel', 'telephoneNumber', RegisterScreen],
+    ['Register', 'Email Adresi', 'email', 'emailAddress', RegisterScreen],
+    ['Register', 'Şifre', 'new-password', 'newPassword', RegisterScreen],
+    ['Register', 'Şifre Tekrar', 'new-password', 'newPassword', RegisterScreen],
+    ['ForgotPassword', 'Telefon Numarası', 'tel', 'telephoneNumber', ForgotPasswordScreen],
+  ])('%s: "%s" is marked %s / %s', async (name, label, autoComplete, textContentType, Screen) => {
+    renderScreen(Screen, name);
+    await act(async () => {});
+    expect(screen.getByLabelText(label).props).toMatchObject({ autoComplete, textContentType });
   });
 });
