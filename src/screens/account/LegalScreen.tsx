@@ -11,7 +11,7 @@ import { logScreenView } from '../../platform/analytics';
 import { Backend, dataList } from '../../services/backend';
 import { validProfile } from './profileRecord';
 import { handleError } from '../../services/ErrorUtil';
-import type { LegalEntity, ProfileInfo } from '../../services/records';
+import type { LegalEntity } from '../../services/records';
 import { useMain } from '../../store';
 import { LegalDocumentModal } from './LegalDocumentModal';
 import { LegalRow } from './LegalRow';

@@ -53,7 +53,6 @@ const HTML_STYLES = {
   strong: { fontWeight: 'bold' as const },
 };
 
-
 /** The home tab: the emblem and the student's name, the camera button, the back end's two texts and side entries. */
 function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
   const user = useMain('user');
