@@ -121,7 +121,7 @@ describe('ReportModal', () => {
     const list = screen.getByTestId('report-options');
     expect(list).toHaveStyle({ flexShrink: 1 });
     expect(screen.getByTestId('report-modal')).toBeTruthy();
-    fireEvent.press(within(list).getByRole('button', { name: 'Seçenek 500' }));
+    fireEvent.press(within(list).getByRole('checkbox', { name: 'Seçenek 500' }));
     expect(within(list).queryByLabelText('Yorum Ekle')).toBeNull();
     expect(within(list).queryByRole('button', { name: 'Gönder' })).toBeNull();
     expect(within(list).queryByRole('button', { name: 'Vazgeç' })).toBeNull();
