@@ -45,17 +45,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.velnar',
+    // Asked for by the template or the libraries, used by no feature of the app. The attribution
+    // SDK works without the advertising id (its own guide has the app remove AD_ID when needed).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.RECORD_AUDIO',
+      'com.google.android.gms.permission.AD_ID',
+    ],
     ...(env('GOOGLE_SERVICES_FILE') ? { googleServicesFile: env('GOOGLE_SERVICES_FILE') } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The record is read without biometrics: no Face ID usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     'expo-video',
     [
       'expo-camera',
       {
         cameraPermission: 'Sorunun fotoğrafını çekebilmek için kameraya erişim izni gerekiyor.',
+        // Photos only: no microphone on either platform.
+        microphonePermission: false,
         recordAudioAndroid: false,
       },
     ],
@@ -74,6 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         savePhotosPermission:
           'Soru fotoğraflarını ve çözüm videolarını "Velnar" albümüne kaydetmek için izin gerekiyor.',
         isAccessMediaLocationEnabled: false,
+        // The album holds photos and videos, never audio.
+        granularPermissions: ['photo', 'video'],
       },
     ],
     // Android shortcut icons are app resources under these names; iOS uses the system's icons.
