@@ -165,7 +165,7 @@ describe('the road of a question', () => {
     assert.equal(logs.length, 1);
     assert.deepEqual(logs[0], { log: '', soruId: '5001' });
 
-    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Tamam', exact: true }).click();
     // The bottom tab "Sorular" (its name also carries the icon glyph).
     const tab = page.locator('a[role="tab"]', { hasText: /Sorular$/ });
     await page.waitForFunction(() =>
@@ -216,7 +216,7 @@ describe('the road of a question', () => {
     await page.getByRole('button', { name: 'Gönder' }).click();
     await page.getByText('Uyarı').waitFor();
     await page.getByText('Günlük soru hakkınız doldu.').waitFor();
-    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Tamam', exact: true }).click();
     await page.getByRole('button', { name: 'Gönder' }).click();
     await page.getByText('Soru Gönderildi').waitFor();
     assert.equal((await sent()).length, 2);
@@ -232,7 +232,7 @@ describe('the road of a question', () => {
     await page.getByRole('button', { name: 'Gönder' }).click();
     await page.getByText('Hata', { exact: true }).waitFor();
     await page.getByText(GENERIC_ERROR).waitFor();
-    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Tamam', exact: true }).click();
     await page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).waitFor();
     assert.equal((await backend.requests('mlKitLog')).length, 0);
     await page.context().close();
@@ -278,7 +278,7 @@ describe('the road of a question', () => {
     await page.getByRole('button', { name: 'Gönder' }).click();
     await page.getByText('Hata', { exact: true }).waitFor();
     await page.getByText(GENERIC_ERROR).waitFor();
-    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Tamam', exact: true }).click();
     assert.equal(await page.getByTestId('busy-overlay').count(), 0);
     assert.equal(await page.getByLabel('Not Yazın').inputValue(), 'kalsın');
     await page.getByRole('button', { name: 'Gönder' }).waitFor();
