@@ -22,6 +22,7 @@ import { SmsActivationScreen } from '../screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
 import type { AppParamList, AuthParamList, ModalParamList, RootParamList, TabParamList } from './routes';
+import { colors } from '../theme/colors';
 
 const Root = createStackNavigator<RootParamList>();
 const Auth = createStackNavigator<AuthParamList>();
@@ -39,12 +40,12 @@ const pageHeader: StackNavigationOptions = {
   headerShown: true,
   headerStyle: {
     height: 40.3,
-    backgroundColor: '#1488cc',
+    backgroundColor: colors.brand,
     borderBottomWidth: 0.33,
-    borderBottomColor: 'rgba(0, 0, 0, .3)',
+    borderBottomColor: colors.black30,
   },
-  headerTintColor: '#ffffff',
-  headerTitleStyle: { color: '#ffffff' },
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white },
   headerStatusBarHeight: 0,
   headerBackTitle: 'Geri',
 };
@@ -67,11 +68,11 @@ function TabStack() {
       safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#1488cc',
-        tabBarInactiveTintColor: '#565656',
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarLabelPosition: 'below-icon',
         tabBarShowLabel: true,
-        tabBarStyle: { backgroundColor: '#EBEBEB' },
+        tabBarStyle: { backgroundColor: colors.canvas },
       }}
     >
       <Tab.Screen name="Questions" component={QuestionsScreen} options={{ title: 'Sorular', ...questionsTabOptions }} />

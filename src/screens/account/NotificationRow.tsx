@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '../../store';
+import { colors } from '../../theme/colors';
 
 /** One notification: title and body stacked on the left, the date in the top right corner. */
 export const NotificationRow = memo(function NotificationRow({ item }: { item: NotificationItem }) {
@@ -20,11 +21,11 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c9c9c9',
+    borderBottomColor: colors.notificationLine,
     alignItems: 'flex-start',
   },
   // Leaves room for the date on the first line.
-  title: { fontWeight: 'bold', fontSize: 16, color: '#00517d', paddingRight: 110 },
-  body: { marginTop: 5, fontSize: 14, color: '#4C5162' },
-  date: { position: 'absolute', right: 20, top: 13, fontSize: 12, color: '#eb9d3f' },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.brandDark, paddingRight: 110 },
+  body: { marginTop: 5, fontSize: 14, color: colors.textSlate },
+  date: { position: 'absolute', right: 20, top: 13, fontSize: 12, color: colors.accent },
 });

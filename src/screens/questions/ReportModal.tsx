@@ -7,6 +7,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { isSet } from '../../services/ApiService';
 import type { AnsweredQuestionItem, Id, ReportOption } from '../../services/records';
 import { DialogBadge, dialogStyles } from './DialogBadge';
+import { colors } from '../../theme/colors';
 
 export interface ReportPayload {
   selectedId: Id;
@@ -104,8 +105,8 @@ export const ReportModal = memo(function ReportModal({
                 <CheckBox
                   checked={ticked}
                   size={20}
-                  color="#4e4e4e"
-                  iconColor="#ffffff"
+                  color={colors.text}
+                  iconColor={colors.white}
                   onPress={() => onSelected(option)}
                 />
                 <Text style={styles.optionText}>{option.secenek}</Text>
@@ -117,7 +118,7 @@ export const ReportModal = memo(function ReportModal({
           <TextInput
             accessibilityLabel="Yorum Ekle"
             placeholder="Yorum Ekle"
-            placeholderTextColor="#9a9a9a"
+            placeholderTextColor={colors.placeholderDialog}
             multiline
             numberOfLines={3}
             autoFocus
@@ -151,10 +152,10 @@ export const ReportModal = memo(function ReportModal({
 const styles = StyleSheet.create({
   box: { maxHeight: REPORT_BOX_MAX_HEIGHT },
   options: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#4e4e4e', marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  optionText: { marginLeft: 8, fontWeight: 'bold', color: '#4e4e4e', flexShrink: 1 },
+  optionText: { marginLeft: 8, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   comment: { marginTop: 8 },
-  light: { backgroundColor: '#f4f4f4' },
-  lightText: { color: '#4e4e4e' },
+  light: { backgroundColor: colors.buttonLight },
+  lightText: { color: colors.text },
 });

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { NpsDialPointer } from '../../artwork/NpsDialPointer';
 import { NpsDialTrack } from '../../artwork/NpsDialTrack';
 import { DIAL_SIZE, scoreFromPoint, type SurveyFace } from './surveyRules';
+import { colors } from '../../theme/colors';
 
 /** Where each number sits on the dial, from its bottom edge and from one side. */
 const NUMBER_LAYOUT: readonly ViewStyle[] = [
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { fontSize: 16, lineHeight: 21, color: '#303952' },
-  numberChosen: { color: '#fff' },
+  numberText: { fontSize: 16, lineHeight: 21, color: colors.dialNumber },
+  numberChosen: { color: colors.white },
 });
