@@ -12,6 +12,7 @@ import { createLinking } from './linking';
 import { navigationRef } from './navigate';
 import type { AuthParamList, RootParamList } from './routes';
 import { slideFromRight } from './stackOptions';
+import { colors } from '../theme/colors';
 
 const Root = createStackNavigator<RootParamList>();
 const Auth = createStackNavigator<AuthParamList>();
@@ -67,4 +68,4 @@ export function AppNavigator({ linkingEnabled, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });

@@ -19,6 +19,7 @@ import { PageHeader } from './PageHeader';
 import type { AppParamList, ModalParamList, TabParamList } from './routes';
 import { slideFromRight } from './stackOptions';
 import { TabScene } from './TabScene';
+import { colors } from '../theme/colors';
 
 /*
  * The signed-in member of the root switch, with every screen behind it. It is loaded on
@@ -38,12 +39,12 @@ const pageHeader: StackNavigationOptions = {
   headerShown: true,
   headerStyle: {
     height: 40.3,
-    backgroundColor: '#1488cc',
+    backgroundColor: colors.brand,
     borderBottomWidth: 0.33,
-    borderBottomColor: 'rgba(0, 0, 0, .3)',
+    borderBottomColor: colors.black30,
   },
-  headerTintColor: '#ffffff',
-  headerTitleStyle: { color: '#ffffff' },
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white },
   headerStatusBarHeight: 0,
   headerBackTitle: 'Geri',
   header: PageHeader,
@@ -61,11 +62,11 @@ function TabStack() {
       screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#1488cc',
-        tabBarInactiveTintColor: '#565656',
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarLabelPosition: 'below-icon',
         tabBarShowLabel: true,
-        tabBarStyle: { backgroundColor: '#EBEBEB' },
+        tabBarStyle: { backgroundColor: colors.canvas },
       }}
     >
       <Tab.Screen name="Questions" component={QuestionsScreen} options={{ title: 'Sorular', ...questionsTabOptions }} />

@@ -48,6 +48,9 @@ export const colors = {
   illustration: '#f6af6d',
   faqAnswer: '#ddecf8',
   copyButton: '#efefef',
+  buttonLight: '#f4f4f4',
+  notificationLine: '#c9c9c9',
+  dialNumber: '#303952',
   previewBg: '#1d1d1d',
   previewStatusBar: '#141414',
 

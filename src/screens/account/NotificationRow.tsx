@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '../../store';
+import { colors } from '../../theme/colors';
 
 /** One notification from the left edge, no divider: title and body stacked, the date in the top right corner. */
 export const NotificationRow = memo(function NotificationRow({ item }: { item: NotificationItem }) {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   // Leaves room for the date on the first line.
-  title: { fontWeight: 'bold', fontSize: 16, color: '#00517d', paddingRight: 110 },
-  body: { marginTop: 5, fontSize: 14, color: '#4C5162' },
-  date: { position: 'absolute', right: 20, top: 13, fontSize: 12, color: '#eb9d3f' },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.brandDark, paddingRight: 110 },
+  body: { marginTop: 5, fontSize: 14, color: colors.textSlate },
+  date: { position: 'absolute', right: 20, top: 13, fontSize: 12, color: colors.accent },
 });

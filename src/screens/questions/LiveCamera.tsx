@@ -7,6 +7,7 @@ import { zoomForStep } from '../../platform/cameraTuning';
 import { ScannerAnimate } from './CaptureOverlay';
 import type { CameraMethods } from './useCameraMethods';
 import { colors } from '../../theme/colors';
+import { IconButton } from '../../components/IconButton';
 
 interface Props {
   cameraRef: Ref<CameraHandle>;
@@ -112,26 +113,6 @@ export const LiveCamera = memo(function LiveCamera({
   );
 });
 
-function IconButton({
-  label,
-  name,
-  onPress,
-  size = 25,
-  color = colors.white,
-}: {
-  label: string;
-  name: keyof typeof MaterialCommunityIcons.glyphMap;
-  onPress: () => void;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.icon}>
-      <MaterialCommunityIcons name={name} size={size} color={color} />
-    </Pressable>
-  );
-}
-
 function PermissionMissing({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.permission}>
@@ -159,7 +140,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginHorizontal: 6 },
   zoomLabel: { width: 40, color: colors.white, fontSize: 18, textAlign: 'center' },
   area: { flex: 1, position: 'relative', overflow: 'hidden' },
   grid: { position: 'absolute', left: 10, right: 10, top: 15, bottom: 80 },

@@ -7,6 +7,7 @@ import { NoteStripFrame } from './NoteStripFrame';
 import { CropView, type CropViewHandle } from './CropView';
 import type { SendingMethods } from './useQuestionSending';
 import { colors } from '../../theme/colors';
+import { IconButton } from '../../components/IconButton';
 
 interface Props {
   cropViewRef: Ref<CropViewHandle>;
@@ -129,24 +130,6 @@ export const QuestionPreview = memo(function QuestionPreview({
   );
 });
 
-function IconButton({
-  label,
-  name,
-  onPress,
-  size = 25,
-}: {
-  label: string;
-  name: keyof typeof MaterialCommunityIcons.glyphMap;
-  onPress: () => void;
-  size?: number;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.icon}>
-      <MaterialCommunityIcons name={name} size={size} color={colors.white} />
-    </Pressable>
-  );
-}
-
 function TextButton({ label, onPress, send = false }: { label: string; onPress: () => void; send?: boolean }) {
   return (
     <Pressable
@@ -170,7 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginHorizontal: 6 },
   cropArea: { flex: 1 },
   tipCard: {
     position: 'absolute',

@@ -112,7 +112,7 @@ export const ReportModal = memo(function ReportModal({
           <TextInput
             accessibilityLabel="Yorum Ekle"
             placeholder="Yorum Ekle"
-            placeholderTextColor="#9a9a9a"
+            placeholderTextColor={colors.placeholderDialog}
             multiline
             numberOfLines={3}
             autoFocus
@@ -146,8 +146,8 @@ export const ReportModal = memo(function ReportModal({
 const styles = StyleSheet.create({
   box: { maxHeight: REPORT_BOX_MAX_HEIGHT },
   options: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#4e4e4e', marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  optionText: { marginLeft: 8, fontWeight: 'bold', color: '#4e4e4e', flexShrink: 1 },
+  optionText: { marginLeft: 8, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   comment: { marginTop: 8 },
 });

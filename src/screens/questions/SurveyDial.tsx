@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { NpsDialPointer } from '../../artwork/NpsDialPointer';
 import { NpsDialTrack } from '../../artwork/NpsDialTrack';
 import { DIAL_SIZE, type SurveyFace } from './surveyRules';
+import { colors } from '../../theme/colors';
 
 /** Where each number sits on the dial, from its bottom edge and from one side. */
 const NUMBER_LAYOUT: readonly ViewStyle[] = [
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { fontSize: 16, lineHeight: 21, color: '#303952' },
-  numberChosen: { color: '#fff' },
+  numberText: { fontSize: 16, lineHeight: 21, color: colors.dialNumber },
+  numberChosen: { color: colors.white },
 });
