@@ -65,7 +65,8 @@ async function tipCardTop(page: Page): Promise<number> {
     const preview = await page.getByTestId('question-preview').boundingBox();
     assert.ok(card && preview);
     const share = (card.y - preview.y) / preview.height;
-    if (Math.abs(share - last) < 1e-4) return share;
+    // Before its delayed entrance the card also stands still, above the preview.
+    if (share >= 0 && Math.abs(share - last) < 1e-4) return share;
     last = share;
     await page.waitForTimeout(100);
   }
