@@ -172,7 +172,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
         <DashboardHeader
           reAnimate={reAnimate}
           username={String(user.username ?? '')}
-          showHelp={isSet(videoAdds.gosterim_durum)}
+          showHelp={videoAdds.gosterim_durum === true}
           showOnlineTest={isSet(onlineTestUrl.gosterim_durum)}
           onOpenVideo={handlers.onOpenVideo}
           onOpenOnlineTest={handlers.onOpenOnlineTest}
@@ -208,7 +208,7 @@ function DashboardScreenBody({ navigation }: AppScreenProps) {
       <HelpVideoModal
         visible={state.showModal}
         video={videoAdds.video}
-        showVideo={isSet(videoAdds.gosterim_durum)}
+        showVideo={videoAdds.gosterim_durum === true}
         playerRef={videoPlayer}
         onCloseVideo={handlers.onCloseVideo}
         onPlayerFullScreen={handlers.onPlayerFullScreen}
