@@ -71,6 +71,26 @@ describe('answers of a wrong shape', () => {
     await page.context().close();
   });
 
+  test('a solved list answer that is not JSON: the overlay comes down and the rows stay as they were', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('tab', { name: QUESTIONS_TAB }).click();
+    await page.getByTestId('answered-row').first().waitFor();
+    const rows = await page.getByTestId('answered-row').count();
+    const before = (await backend.requests('ogrenciCozulmusSorular')).length;
+    await backend.fault({ action: 'ogrenciCozulmusSorular', kind: 'html', times: 1 });
+    await page.getByRole('tab', { name: 'Çözüm Bekleyen Sorular' }).click();
+    await page.getByTestId('waiting-row').first().waitFor();
+    await page.getByRole('tab', { name: 'Çözülmüş Sorular' }).click();
+    for (let tries = 0; (await backend.requests('ogrenciCozulmusSorular')).length === before; tries += 1) {
+      assert.ok(tries < 100, 'the solved list is asked for again');
+      await page.waitForTimeout(50);
+    }
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('answered-row').count(), rows);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test('FAQ sections holding null and objects for texts', async () => {
     await backend.fault({
       action: 'sikSorulanSorular',

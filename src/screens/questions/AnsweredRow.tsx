@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSet } from '../../services/backend';
 import type { AnsweredQuestionItem } from '../../services/records';
 import { ANSWERED_ROW_HEIGHT, isRated, ratingOf } from './questionTabs';
 import { colors } from '../../theme/colors';
@@ -46,7 +45,7 @@ function RoundButton({
 }
 
 function RatingLine({ item, onShowRating }: { item: AnsweredQuestionItem; onShowRating: Handler }) {
-  if (isSet(item.iade_durum)) {
+  if (item.iade_durum) {
     return (
       <View style={[styles.badge, styles.returned]}>
         <Text style={styles.badgeText}>İade Edilmiştir</Text>
@@ -78,8 +77,8 @@ function RatingLine({ item, onShowRating }: { item: AnsweredQuestionItem; onShow
 /** A solved question: the video, the stars or their badge, and the column of actions. */
 function AnsweredRowView(props: Props) {
   const { item, isDownload } = props;
-  const canReport = isRated(item) && !isSet(item.iade_durum) && !isSet(item.sorun_durum);
-  const hasNote = typeof item.aciklama === 'string' ? item.aciklama !== '' : isSet(item.aciklama);
+  const canReport = isRated(item) && !item.iade_durum && !item.sorun_durum;
+  const hasNote = Boolean(item.aciklama);
   return (
     <View testID="answered-row" style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Çözümü İzle" onPress={() => props.onShowVideo(item)}>

@@ -173,7 +173,7 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
         <DashboardHeader
           reAnimate={reAnimate}
           username={String(user.username ?? '')}
-          showHelp={isSet(videoAdds.gosterim_durum)}
+          showHelp={videoAdds.gosterim_durum === true}
           showOnlineTest={isSet(onlineTestUrl.gosterim_durum)}
           onOpenVideo={handlers.onOpenVideo}
           onOpenOnlineTest={handlers.onOpenOnlineTest}
@@ -209,7 +209,7 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
       <HelpVideoModal
         visible={state.showModal}
         video={videoAdds.video}
-        showVideo={isSet(videoAdds.gosterim_durum)}
+        showVideo={videoAdds.gosterim_durum === true}
         playerRef={videoPlayer}
         onCloseVideo={handlers.onCloseVideo}
         onPlayerFullScreen={handlers.onPlayerFullScreen}

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
+import { ApiService } from '../ApiService';
 import { dataList, firstOf, readAnswer, readFormAnswer, readLogin } from '../answers';
+import { Backend } from '../backend';
 import {
   AnsweredQuestionItemSchema,
   ApiResultSchema,
@@ -155,5 +157,27 @@ describe('form result', () => {
     [{ data: [{ outcome: false }] }, { kind: 'refused', message: '' }],
   ])('%j reads as %j', (answer, outcome) => {
     expect(readFormAnswer(readAnswer(answer, ApiResultSchema))).toMatchObject(outcome);
+  });
+});
+
+describe('Backend', () => {
+  const operations = (target: object) =>
+    Object.getOwnPropertyNames(target).filter(
+      (name) => typeof (target as Record<string, unknown>)[name] === 'function',
+    );
+
+  test('every one of the 28 actions has its reading', () => {
+    expect(operations(ApiService)).toHaveLength(28);
+    expect(operations(Backend).sort()).toEqual(operations(ApiService).sort());
+  });
+
+  test('an action answer reaches the caller only read', async () => {
+    jest.spyOn(ApiService, 'getReport').mockResolvedValue({ data: [null, { secenekId: 3, secenek: { x: 1 } }] });
+    await expect(Backend.getReport()).resolves.toMatchObject({ data: [{ secenekId: 3, secenek: '' }] });
+    jest.spyOn(ApiService, 'login').mockResolvedValue({ login: 1, data: { user: null, authentication: 'tok' } });
+    await expect(Backend.login({} as never)).resolves.toMatchObject({
+      login: true,
+      data: { user: {}, authentication: 'tok' },
+    });
   });
 });
