@@ -33,5 +33,5 @@ export function navigateTo(target: Target, params?: Params): void {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: member, params: memberParams }] }));
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: member, params: memberParams, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(member, memberParams, { pop: true }));
 }

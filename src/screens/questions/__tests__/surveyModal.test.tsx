@@ -163,13 +163,15 @@ describe('choosing a score', () => {
   it('follows a drag along the ring', async () => {
     await openSurvey();
     const at = (score: number) => pointOnDial(SCORE_TABLE[score]!.angle, 80);
-    fireGestureHandler(getByGestureTestId(DIAL_DRAG_ID), [
-      { state: State.BEGAN, ...at(1) },
-      { state: State.ACTIVE, ...at(2) },
-      { ...at(6) },
-      { ...at(9) },
-      { state: State.END, ...at(9) },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId(DIAL_DRAG_ID), [
+        { state: State.BEGAN, ...at(1) },
+        { state: State.ACTIVE, ...at(2) },
+        { ...at(6) },
+        { ...at(9) },
+        { state: State.END, ...at(9) },
+      ]),
+    );
     await flush(1000);
     expect(chosen()).toEqual([9]);
     expect(pointerTurn()).toBe(SCORE_TABLE[9]!.angle);
