@@ -1,2 +1,2 @@
-/** Phones have no test hook; see testHook.web.ts. */
+/** Phones have no test hook; see testHook.ts. */
 export function installTestHook(): void {}
