@@ -24,3 +24,44 @@ jest.mock('react-native-webview', () => {
     createElement(View, { testID: 'webview', accessibilityHint: props.source?.uri });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Icon fonts count as loaded: otherwise every icon sets its state when the (mocked) font load
+// resolves, after the test's act() has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Library warnings that say nothing about this app, silenced by their exact text so that real
+// ones stay visible. react-native-modal still opens through the deprecated InteractionManager;
+// react-native-render-html's profiler reads the faked clock, so under fake timers every first
+// render looks like a rapid re-render.
+const silencedWarnings = [
+  (text: string) =>
+    text ===
+    "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  (text: string) =>
+    /^You seem to update (the .+ prop\(s\)|props) of the "\w+" component in short periods of time, causing costly tree rerenders \(last update was [\d.]+ms ago\)\. See https:\/\/stackoverflow\.com\/q\/68966120\/2779871$/.test(
+      text,
+    ),
+];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && silencedWarnings.some((silenced) => silenced(args[0] as string))) return;
+  warn(...args);
+};
+
+// The animation loops of react-native-animatable (the modal's fade), React Native's Animated and
+// the stack navigator's card run on their own timers and set their components' state after a
+// test's act() has ended. Only these library components are let through; an update to any of
+// the app's own components outside act() still shows.
+const ACT_WARNING = 'An update to %s inside a test was not wrapped in act(...).';
+const animatedLibraryComponents = new Set([
+  'withAnimatable(View)',
+  'Animated(View)',
+  'Animated(RNSScreen)',
+  'StackView',
+]);
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(ACT_WARNING) && animatedLibraryComponents.has(String(args[1])))
+    return;
+  error(...args);
+};

@@ -37,5 +37,5 @@ export function navigateTo<T extends Target>(target: T, ...[params]: ParamsArgs<
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: member, params: memberParams }] }));
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: member, params: memberParams, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(member, memberParams, { pop: true }));
 }

@@ -115,11 +115,13 @@ export const VideoPlayer = memo(function VideoPlayer({
     player.staysActiveInBackground = playInBackground;
   }, [player, playInBackground]);
 
+  // The owner hears of a change outside React's state updater, which must stay free of side effects.
+  const controlsShown = useRef(true);
   const changeControls = useCallback((visible: boolean) => {
-    setControlsVisible((was) => {
-      if (was !== visible) callbacks.current.onControlsVisibilityChange?.(visible);
-      return visible;
-    });
+    if (controlsShown.current === visible) return;
+    controlsShown.current = visible;
+    setControlsVisible(visible);
+    callbacks.current.onControlsVisibilityChange?.(visible);
   }, []);
 
   const showControls = useCallback(() => {

@@ -95,7 +95,9 @@ describe('login screen at start', () => {
     secure.set(SECURE_USER_KEY, JSON.stringify({ auth }));
     const { store, view } = renderScreen(LoginScreen, 'Login');
     // The push id that the root reads after this screen mounted must survive the device read.
-    store.dispatch({ type: 'DEVICE_INFO', payload: { onesignal: 'push-1' } });
+    act(() => {
+      store.dispatch({ type: 'DEVICE_INFO', payload: { onesignal: 'push-1' } });
+    });
     view.unmount();
     await waitFor(() => expect(store.getState().mainReducer.deviceInfo.uuid).toBeTruthy());
     expect(store.getState().mainReducer.deviceInfo.onesignal).toBe('push-1');
