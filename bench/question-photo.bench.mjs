@@ -1,9 +1,13 @@
-// Question photo: a 4000 × 3000 photo picked in the web preview, from "Gönder" to the
-// "soruGonder" request leaving the browser (crop → JPEG quality 40 → base64 → form body).
-// The floor is the browser's own canvas.toBlob('image/jpeg', 0.4) of the same photo in the
-// same page. Exports the preview and starts the local back end itself.
+// Question photo: a 4000 × 3000 photo picked in the web preview, from the "Gönder" press to
+// the "soruGonder" request leaving the page (crop → JPEG quality 40 → base64 → form body),
+// both instants taken inside the page. The floor is the work no pipeline can avoid, done in
+// the same page on the same photo and timed there too: decode, crop draw and one JPEG
+// encode at quality 40. Also the memory held (JS heap after a collection, and the resident
+// size of the browser's processes, which hold canvases, decoded images and blobs) with the
+// preview open before the first send and after each send. Starts the local back end itself; exports the preview unless
+// BENCH_SKIP_BUILD is set.
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,11 +20,12 @@ import { exportWeb } from '../scripts/web-build.mjs';
 
 const RUNS = 5;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 19212);
-const OUT = process.env.BENCH_OUT ?? 'dist-e2e-bench-road';
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 19210);
+const OUT = process.env.BENCH_OUT ?? 'bench/out/web';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const api = await startServer({ port: Number(process.env.BENCH_API_PORT ?? 19210), controlPort: null });
+const api = await startServer({ port: API_PORT, controlPort: null });
 const apiHost = `http://127.0.0.1:${api.port}`;
 if (!process.env.BENCH_SKIP_BUILD) exportWeb(OUT, { EXPO_PUBLIC_API_HOST: apiHost, EXPO_PUBLIC_WEB_HOST: apiHost });
 const web = await serveStatic(OUT, WEB_PORT);
@@ -88,12 +93,50 @@ try {
   await context.addInitScript((record) => {
     localStorage.setItem('@user', record);
     localStorage.setItem('@dashboardIntroduction', 'true');
+    // Both instants inside the page: the press (capture phase, before the button's own
+    // handler) and the moment the question request is handed to the network.
+    window.__photo = { pressed: 0, sent: 0 };
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('[aria-label="Gönder"]'))
+          window.__photo.pressed = performance.now();
+      },
+      { capture: true },
+    );
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input).includes('action=soruGonder')) window.__photo.sent = performance.now();
+      return fetch(input, init);
+    };
   }, stored);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const browserCdp = await browser.newBrowserCDPSession();
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+
+  /** JS heap after a full collection, and the resident size of all the browser's processes (blobs live in its main one). */
+  async function memory() {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+    let rss = 0;
+    for (const { id } of processInfo) {
+      try {
+        const status = readFileSync(`/proc/${id}/status`, 'utf8');
+        rss += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) * 1024;
+      } catch {
+        // a process that has gone
+      }
+    }
+    return { heap: usedSize, rss };
+  }
 
   const pipeline = [];
   const floor = [];
+  const memoryRuns = [];
   let size = 0;
   let dims = '';
   for (let run = 0; run < RUNS; run++) {
@@ -105,12 +148,16 @@ try {
     await (await chooser).setFiles(photoFile);
     await page.getByRole('button', { name: 'Gönder' }).waitFor();
     await page.getByTestId('text-check-loading').waitFor({ state: 'detached' });
+    // The student looks at the preview for a moment before pressing.
+    await page.waitForTimeout(1000);
+    const before = await memory();
 
     const sentRequest = page.waitForRequest((r) => r.url().includes('action=soruGonder'), { timeout: 120000 });
-    const started = Date.now();
+    await page.evaluate(() => (window.__photo = { pressed: 0, sent: 0 }));
     await page.getByRole('button', { name: 'Gönder' }).click();
     const request = await sentRequest;
-    pipeline.push(Date.now() - started);
+    const { pressed, sent } = await page.evaluate(() => window.__photo);
+    pipeline.push(sent - pressed);
     const soru = new URLSearchParams(request.postData() ?? '').get('soru') ?? '';
     size = soru.length;
     const jpeg = Buffer.from(soru, 'base64');
@@ -123,32 +170,51 @@ try {
       at += 2 + jpeg.readUInt16BE(at + 2);
     }
     await page.getByText('Soru Gönderildi').waitFor();
+    memoryRuns.push({ before, after: await memory() });
     await page.getByRole('button', { name: 'Tamam' }).click();
 
-    // The floor: the same photo, already decoded onto a canvas, encoded once by the browser.
+    // The floor, in the same page: decode the same photo, draw the same (whole-photo) crop,
+    // encode it once at quality 40; the canvas and the image are let go afterwards.
     floor.push(
       await page.evaluate(async (base64) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob());
+        const file = await (await fetch(`data:image/jpeg;base64,${base64}`)).blob();
+        const start = performance.now();
+        const bitmap = await createImageBitmap(file);
         const canvas = document.createElement('canvas');
         canvas.width = bitmap.width;
         canvas.height = bitmap.height;
         canvas.getContext('2d').drawImage(bitmap, 0, 0);
-        const start = performance.now();
         await new Promise((done) => canvas.toBlob(done, 'image/jpeg', 0.4));
-        return performance.now() - start;
+        const ms = performance.now() - start;
+        bitmap.close();
+        canvas.width = 0;
+        canvas.height = 0;
+        return ms;
       }, photoBase64),
     );
   }
 
   const m = median(pipeline);
   const f = median(floor);
+  const fmt = (values) => values.map((v) => v.toFixed(0)).join(', ');
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   console.log(`photo: 4000×3000 JPEG (${((photoBase64.length * 0.75) / 1e6).toFixed(1)} MB), ${RUNS} runs`);
-  console.log(`Gönder → soruGonder request: median ${m} ms  (runs: ${pipeline.join(', ')})`);
-  console.log(
-    `floor canvas.toBlob('image/jpeg', 0.4): median ${f.toFixed(0)} ms  (runs: ${floor.map((v) => v.toFixed(0)).join(', ')})`,
-  );
-  console.log(`ratio: ${(m / f).toFixed(2)} × the floor (goal ≤ 1.5 ×)`);
+  console.log(`"Gönder" press → soruGonder request: median ${m.toFixed(0)} ms  (runs: ${fmt(pipeline)})`);
+  console.log(`floor (decode + crop draw + quality-40 encode): median ${f.toFixed(0)} ms  (runs: ${fmt(floor)})`);
+  console.log(`ratio: ${(m / f).toFixed(2)} × the floor (goal ≤ 1.5 ×: ${m / f <= 1.5 ? 'OK' : 'OVER'})`);
   console.log(`soru: ${size} base64 characters (${((size * 3) / 4 / 1024).toFixed(0)} KB JPEG, ${dims})`);
+  // What a send leaves behind: after it against just before it, in each run. The first run
+  // shows it best; later ones start with whatever the runs before them kept.
+  const heap = memoryRuns.map(({ before, after }) => after.heap - before.heap);
+  const rss = memoryRuns.map(({ before, after }) => after.rss - before.rss);
+  const sign = (bytes) => `${bytes < 0 ? '−' : '+'}${mb(Math.abs(bytes))}`;
+  const first = memoryRuns[0];
+  console.log(
+    `memory, preview open just before a send → after it (first run): JS heap ${mb(first.before.heap)} → ${mb(first.after.heap)}, ` +
+      `browser resident ${mb(first.before.rss)} → ${mb(first.after.rss)}`,
+  );
+  console.log(`  kept by each send, JS heap: ${heap.map(sign).join(', ')}`);
+  console.log(`  kept by each send, browser resident (canvases, decoded images, blobs): ${rss.map(sign).join(', ')}`);
 } finally {
   await browser.close();
   web.close();

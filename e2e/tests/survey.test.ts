@@ -55,7 +55,15 @@ async function waitForScore(): Promise<Record<string, string>> {
 
 /** Drags the mouse around the dial's middle, from one direction to another (degrees, clockwise from right). */
 async function dragAround(page: Page, fromDeg: number, toDeg: number): Promise<void> {
-  const box = await page.getByTestId('survey-dial').boundingBox();
+  // The dialog slides in: measure the dial once it has come to rest.
+  const dial = page.getByTestId('survey-dial');
+  let box = await dial.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    const next = await dial.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   assert.ok(box);
   // The ring turns about (100, 110) of the 200 × 200 dial.
   const at = (deg: number) => ({

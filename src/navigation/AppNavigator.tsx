@@ -18,7 +18,7 @@ const Root = createStackNavigator<RootParamList>();
 const Auth = createStackNavigator<AuthParamList>();
 
 // The signed-in side is code the login screen never draws: it is loaded apart, and the
-// login screen starts that load as it mounts so that it is ready when sign-in completes.
+// login screen starts that load as soon as it has drawn, so it is ready when sign-in completes.
 const ModalStack = lazyComponent(
   () =>
     import('./SignedInNavigator').then((m) => {
@@ -32,9 +32,19 @@ const ModalStack = lazyComponent(
 
 function AuthStack() {
   useEffect(() => {
-    ModalStack.preload().catch(() => {
-      // tried again when the signed-in side mounts
+    // Once the login screen's first frame is out, so that the load does not hold it back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        ModalStack.preload().catch(() => {
+          // tried again when the signed-in side mounts
+        });
+      }, 0);
     });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <Auth.Navigator initialRouteName="Login" screenOptions={slideFromRight}>

@@ -4,6 +4,18 @@ import { stripDataPrefix, type CropRect, type SavedImage } from './imageTypes';
 
 export { stripDataPrefix, type CropRect, type SavedImage } from './imageTypes';
 
+// Phones take the steps one after the other as the image manipulator does them: it reads
+// the file for each, and releases what it decoded when each step ends.
+
+/** Nothing to prepare on a phone: the manipulator reads the file when it crops. */
+export function preparePhoto(_uri: string): void {}
+
+/** Nothing held on a phone once a step has ended. */
+export function releasePhoto(): void {}
+
+/** Nothing held on a phone once a step has ended. */
+export function releaseCrops(): void {}
+
 /**
  * Turns the photo by `quarterTurns` (clockwise, negative for counter-clockwise), cuts `rect`
  * out of the turned picture and writes it as a JPEG of `quality` (0–1).

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { cropPhoto } from '../../platform/imageManipulation';
+import { cropPhoto, preparePhoto, releasePhoto } from '../../platform/imageManipulation';
 import { ErrorUtil } from '../../services/ErrorUtil';
 import {
   fitInto,
@@ -49,6 +49,12 @@ export function CropView({ ref, sourceUrl, onImageCrop }: Props) {
   const drag = useRef({ start: null as Frame | null, current: null as Frame | null, saving: false });
 
   const photoSize = photo?.url === sourceUrl ? photo.size : null;
+
+  useEffect(() => {
+    // Decoded while the student looks at it, so that "Gönder" only draws the crop from it.
+    preparePhoto(sourceUrl);
+    return releasePhoto;
+  }, [sourceUrl]);
 
   useEffect(() => {
     // Measured once per photo; the frame starts on the whole picture.

@@ -5,7 +5,7 @@ import { Settings } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
 import { saveToAlbum } from '../../platform/album';
 import { trackEvent } from '../../platform/attribution';
-import { encodeJpegBase64 } from '../../platform/imageManipulation';
+import { encodeJpegBase64, releaseCrops } from '../../platform/imageManipulation';
 import { hasNotch } from '../../platform/notch';
 import { openSettings } from '../../platform/permissions';
 import { Backend, formResult } from '../../services/backend';
@@ -52,11 +52,15 @@ export function useQuestionSending(
         base64 = encoded.base64;
       } catch (error) {
         // Keep the photo and the note; the student may try again.
+        releaseCrops();
         handleError(error);
         setState({ showPreloader: false, modal: genericError(onModalClose) });
         return;
       }
-      await sendQuestion(base64);
+      const sending = sendQuestion(base64);
+      // The request has left with its text: the crop's memory goes back now, not after the answer.
+      releaseCrops();
+      await sending;
     }
 
     async function sendQuestion(soru: string) {

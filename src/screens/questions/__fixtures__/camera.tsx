@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { saveToAlbum } from '../../../platform/album';
 import { getAlbumPermission, requestAlbumPermission } from '../../../platform/albumPermission';
-import { encodeJpegBase64 } from '../../../platform/imageManipulation';
+import { encodeJpegBase64, releaseCrops } from '../../../platform/imageManipulation';
 import { detectTextBlocks } from '../../../platform/textDetection';
 import { ApiService } from '../../../services/ApiService';
 import { setDeviceInfo, setUserInfo, store } from '../../../store';
@@ -18,6 +18,7 @@ jest.mock('../../../platform/albumPermission', () => ({
 jest.mock('../../../platform/album', () => ({ saveToAlbum: jest.fn(async (uri: string) => `album:${uri}`) }));
 jest.mock('../../../platform/photoPicker', () => ({ pickPhoto: jest.fn(async () => 'file:///picked.jpg') }));
 jest.mock('../../../platform/imageManipulation', () => ({
+  releaseCrops: jest.fn(),
   encodeJpegBase64: jest.fn(async (_uri: string, width: number, height: number) => ({
     uri: 'file:///q40.jpg',
     width,
@@ -144,5 +145,6 @@ export const fakes = {
   getAlbumPermission: jest.mocked(getAlbumPermission),
   requestAlbumPermission: jest.mocked(requestAlbumPermission),
   encodeJpegBase64: jest.mocked(encodeJpegBase64),
+  releaseCrops: jest.mocked(releaseCrops),
   detectTextBlocks: jest.mocked(detectTextBlocks),
 };

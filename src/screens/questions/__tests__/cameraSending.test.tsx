@@ -23,6 +23,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   fakes.saveToAlbum.mockClear().mockImplementation(async (uri) => `album:${uri}`);
   fakes.encodeJpegBase64.mockClear();
+  fakes.releaseCrops.mockClear();
   fakes.getAlbumPermission.mockResolvedValue('granted');
   fakes.requestAlbumPermission.mockResolvedValue('granted');
 });
@@ -45,6 +46,11 @@ test('a sent question carries the lesson, the bare JPEG and the note, then logs 
     aciklama: 'Şıklar?',
   });
   expect(calls.sendMlKitData).toHaveBeenCalledWith({ log: null, soruId: 77 });
+  // What the crop held is let go once the request has left.
+  expect(fakes.releaseCrops).toHaveBeenCalledTimes(1);
+  expect(fakes.releaseCrops.mock.invocationCallOrder[0]).toBeGreaterThan(
+    calls.sendQuestion.mock.invocationCallOrder[0]!,
+  );
   expect(screen.getByText('Soru Gönderildi')).toBeTruthy();
   expect(screen.getByText('Gönderildi.')).toBeTruthy();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -72,6 +78,7 @@ describe('a failing step after the permission', () => {
     expect(screen.getByText(GENERIC)).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(calls.sendQuestion).not.toHaveBeenCalled();
+    expect(fakes.releaseCrops).toHaveBeenCalledTimes(1);
     await press('Tamam');
     expect(screen.getByLabelText('Not Yazın').props.value).toBe('kalsın');
     expect(screen.getByLabelText('Gönder')).toBeTruthy();
