@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+const aliasResolver = require.resolve('./scripts/eslintAliasResolver.cjs');
 
 // Vendor SDKs sit behind the adapters in src/platform; screens and services reach them only through those.
 const vendorSdks = [
@@ -53,6 +56,7 @@ const ignores = {
 };
 const importRules = {
   files: ['index.ts', 'src/**'],
+  settings: { 'import/resolver': { [aliasResolver]: { extensions: [...jsExtensions, ...tsExtensions] } } },
   rules: {
     'import/no-self-import': 'error',
     'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -131,7 +135,7 @@ const platformLint = () => [
   {
     settings: {
       'import/extensions': platformExtensions,
-      'import/resolver': { node: { extensions: platformExtensions } },
+      'import/resolver': { [aliasResolver]: { extensions: platformExtensions } },
     },
   },
 ];

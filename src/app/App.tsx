@@ -4,11 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal } from '../components/AlertModal';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { hasNotch } from '../platform/notch';
-import { ToastHost } from '../platform/toast';
-import { useMain } from '../store';
+import { AlertModal } from '@/components/AlertModal';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { hasNotch } from '@/platform/notch';
+import { ToastHost } from '@/platform/toast';
+import { useMain } from '@/store';
 import { CustomStatusBar } from './CustomStatusBar';
 import { ScreenPropsContext, type ScreenProps, type StatusBarOptions } from './screenProps';
 import { initialStatusBar, resolveStatusBar, safeAreaColor } from './statusBar';

@@ -1,6 +1,6 @@
 import { StatusBar, View, type StatusBarProps } from 'react-native';
 
-import { statusBarHeight } from '../platform/statusBarHeight';
+import { statusBarHeight } from '@/platform/statusBarHeight';
 
 interface Props extends StatusBarProps {
   show?: boolean;

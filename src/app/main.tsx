@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hostSettingsProblem, Settings } from '../config';
+import { hostSettingsProblem, Settings } from '@/config';
 import { Root } from './Root';
 
 /** Prepares the process-wide settings and returns the component to register. */

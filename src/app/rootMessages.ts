@@ -1,4 +1,4 @@
-import type { ModalState } from '../components/ModalState';
+import type { ModalState } from '@/components/ModalState';
 
 /** The root dialog's messages; each replaces whatever the dialog showed before. */
 export function connectionMessage(onClose: () => void): ModalState {

@@ -1,9 +1,9 @@
-import type { ModalState } from '../components/ModalState';
-import { Settings } from '../config';
-import { hideSplash } from '../platform/splash';
-import { startAttribution } from '../platform/attribution';
-import { openLink } from '../platform/links';
-import { subscribeNetwork, type NetworkState } from '../platform/network';
+import type { ModalState } from '@/components/ModalState';
+import { Settings } from '@/config';
+import { hideSplash } from '@/platform/splash';
+import { startAttribution } from '@/platform/attribution';
+import { openLink } from '@/platform/links';
+import { subscribeNetwork, type NetworkState } from '@/platform/network';
 import {
   clearPushHandlers,
   getPushDeviceState,
@@ -12,11 +12,11 @@ import {
   type ForegroundEvent,
   type PushNotification,
   type SubscriptionChange,
-} from '../platform/push';
-import { addShortcutListener, type TappedShortcut } from '../platform/shortcuts';
-import { checkVersion } from '../platform/versionCheck';
-import { Backend, dataList, firstOf } from '../services/backend';
-import { ErrorUtil } from '../services/ErrorUtil';
+} from '@/platform/push';
+import { addShortcutListener, type TappedShortcut } from '@/platform/shortcuts';
+import { checkVersion } from '@/platform/versionCheck';
+import { Backend, dataList, firstOf } from '@/services/backend';
+import { ErrorUtil } from '@/services/ErrorUtil';
 import {
   setBadge,
   setDeviceInfo,
@@ -26,7 +26,7 @@ import {
   type DeviceInfo,
   type RootState,
   type UserInfo,
-} from '../store';
+} from '@/store';
 import { connectionMessage, notificationMessage, updateMessage } from './rootMessages';
 
 export const NOTIFICATION_REFETCH_MS = 60000;

@@ -1,7 +1,7 @@
-import { startCrashReports } from '../platform/crash';
-import { setShortcutItems, type ShortcutItem } from '../platform/shortcuts';
-import { holdSplash } from '../platform/splash';
-import { prepareStoredUser } from '../platform/userStore';
+import { startCrashReports } from '@/platform/crash';
+import { setShortcutItems, type ShortcutItem } from '@/platform/shortcuts';
+import { holdSplash } from '@/platform/splash';
+import { prepareStoredUser } from '@/platform/userStore';
 
 /** The home-screen shortcuts, in this order; a tap only brings the app to the front. */
 export const ShortcutItems: ShortcutItem[] = [

@@ -1,5 +1,5 @@
 import type { StatusBarOptions } from './screenProps';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface StatusBarState {
   statusBarColor: string;

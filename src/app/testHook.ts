@@ -1,5 +1,5 @@
-import { deliverForegroundNotification, reportSubscriptionId } from '../platform/push';
-import { store } from '../store';
+import { deliverForegroundNotification, reportSubscriptionId } from '@/platform/push';
+import { store } from '@/store';
 
 declare global {
   interface Window {

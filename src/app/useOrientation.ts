@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addOrientationListener } from '../platform/orientation';
-import { readOrientation } from '../platform/orientationStart';
-import { ErrorUtil } from '../services/ErrorUtil';
+import { addOrientationListener } from '@/platform/orientation';
+import { readOrientation } from '@/platform/orientationStart';
+import { ErrorUtil } from '@/services/ErrorUtil';
 
 /**
  * The orientation the platform reports: read when the root starts, then kept by the listener.

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { closedModal, closeModal, type ModalState } from '../components/ModalState';
-import { useAppDispatch, useMain, type RootState } from '../store';
+import { closedModal, closeModal, type ModalState } from '@/components/ModalState';
+import { useAppDispatch, useMain, type RootState } from '@/store';
 import { createRootServices } from './rootServices';
 
 /** Runs the root's services for as long as the root is mounted; answers its dialog state. */

@@ -5,7 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import Modal from 'react-native-modal';
 
 import type { ButtonTheme, ModalButton } from './ModalState';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 const BADGES: Record<string, { color: string; glyph: 'exclamation' | 'times' | 'check' | 'info' }> = {
   warning: { color: colors.accent, glyph: 'exclamation' },

@@ -6,9 +6,9 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { isSecureAddress } from '../config';
-import { openLink } from '../platform/links';
-import { ErrorUtil } from '../services/ErrorUtil';
+import { isSecureAddress } from '@/config';
+import { openLink } from '@/platform/links';
+import { ErrorUtil } from '@/services/ErrorUtil';
 
 /** What the back end's short texts are made of; any other element is dropped with its content. */
 const ALLOWED_TAGS = new Set([

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { isSecureAddress } from '../config';
+import { isSecureAddress } from '@/config';
 import type { DocumentViewerProps } from './documentViewerTypes';
 
 export type { DocumentViewerProps } from './documentViewerTypes';

@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSecureAddress } from '../config';
+import { isSecureAddress } from '@/config';
 import type { DocumentViewerProps } from './documentViewerTypes';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 export type { DocumentViewerProps } from './documentViewerTypes';
 

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { ErrorUtil } from '../services/ErrorUtil';
+import { ErrorUtil } from '@/services/ErrorUtil';
 
 interface State {
   failed: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorUtil } from '../services/ErrorUtil';
+import { ErrorUtil } from '@/services/ErrorUtil';
 
 export interface LazyComponent<P> {
   (props: P): ReactNode;

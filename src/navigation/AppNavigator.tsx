@@ -3,16 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
-import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/signin/LoginScreen';
-import { RegisterScreen } from '../screens/signin/RegisterScreen';
-import { SmsActivationScreen } from '../screens/signin/SmsActivationScreen';
+import { lazyComponent } from '@/components/lazyComponent';
+import { ForgotPasswordScreen } from '@/screens/signin/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/signin/LoginScreen';
+import { RegisterScreen } from '@/screens/signin/RegisterScreen';
+import { SmsActivationScreen } from '@/screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
 import type { AuthParamList, RootParamList } from './routes';
 import { slideFromRight } from './stackOptions';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 const Root = createStackNavigator<RootParamList>();
 const Auth = createStackNavigator<AuthParamList>();

@@ -2,24 +2,24 @@ import type { ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { EditProfileScreen } from '../screens/account/EditProfileScreen';
-import { FaqScreen } from '../screens/account/FaqScreen';
-import { FeedbackScreen } from '../screens/account/FeedbackScreen';
-import { LegalScreen } from '../screens/account/LegalScreen';
-import { NotificationScreen, notificationTabOptions } from '../screens/account/NotificationScreen';
-import { OnlineTestScreen } from '../screens/account/OnlineTestScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { SettingsScreen, settingsTabOptions } from '../screens/account/SettingsScreen';
-import { CameraScreen } from '../screens/questions/CameraScreen';
-import { DashboardScreen, dashboardTabOptions } from '../screens/questions/DashboardScreen';
-import { QuestionsScreen, questionsTabOptions } from '../screens/questions/QuestionsScreen';
-import { VideoScreen } from '../screens/questions/VideoScreen';
-import { HtmlText } from '../screens/questions/HtmlText';
+import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
+import { FaqScreen } from '@/screens/account/FaqScreen';
+import { FeedbackScreen } from '@/screens/account/FeedbackScreen';
+import { LegalScreen } from '@/screens/account/legal/LegalScreen';
+import { NotificationScreen, notificationTabOptions } from '@/screens/account/notifications/NotificationScreen';
+import { OnlineTestScreen } from '@/screens/account/OnlineTestScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { SettingsScreen, settingsTabOptions } from '@/screens/account/SettingsScreen';
+import { CameraScreen } from '@/screens/questions/camera/CameraScreen';
+import { DashboardScreen, dashboardTabOptions } from '@/screens/questions/dashboard/DashboardScreen';
+import { QuestionsScreen, questionsTabOptions } from '@/screens/questions/list/QuestionsScreen';
+import { VideoScreen } from '@/screens/questions/video/VideoScreen';
+import { HtmlText } from '@/screens/questions/dashboard/HtmlText';
 import { PageHeader } from './PageHeader';
 import type { AppParamList, ModalParamList, TabParamList } from './routes';
 import { slideFromRight } from './stackOptions';
 import { TabScene } from './TabScene';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /*
  * The signed-in member of the root switch, with every screen behind it. It is loaded on

@@ -1,8 +1,8 @@
 /** Navigator names, route names, their params and deep-link paths that screens navigate by. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TabIndex } from '../screens/questions/questionTabs';
-import type { AnsweredQuestionItem } from '../services/records';
+import type { TabIndex } from '@/screens/questions/list/questionTabs';
+import type { AnsweredQuestionItem } from '@/services/records';
 
 export const StackMap = {
   auth: 'AuthStack',

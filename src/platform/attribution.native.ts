@@ -1,6 +1,6 @@
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-import { Settings } from '../config';
+import { Settings } from '@/config';
 
 // Started once with the app token; without a token attribution stays off.
 let started = false;

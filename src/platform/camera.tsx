@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorUtil } from '../services/ErrorUtil';
+import { ErrorUtil } from '@/services/ErrorUtil';
 import { askCameraPermission } from './cameraPermissionRequest';
 import { maxCaptureWidth } from './cameraTuning';
 import { toPermissionState, type PermissionState } from './permissions';

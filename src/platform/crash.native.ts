@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { Settings } from '../config';
+import { Settings } from '@/config';
 import { scrubSecrets } from './scrub';
 
 let started = false;

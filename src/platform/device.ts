@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { DeviceInfo } from '../store/types';
+import type { DeviceInfo } from '@/store/types';
 import { readDeviceId } from './deviceId';
 
 /** The device record the sign-in sends, without the push subscription id (the push service reports that). */

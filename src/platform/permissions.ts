@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ErrorUtil } from '../services/ErrorUtil';
+import { ErrorUtil } from '@/services/ErrorUtil';
 
 /** A runtime permission as the screens compare it. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';

@@ -5,7 +5,7 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import { ErrorUtil } from '../services/ErrorUtil';
+import { ErrorUtil } from '@/services/ErrorUtil';
 import type { ForegroundEvent, PushDeviceState, PushHandlers, PushNotification } from './pushTypes';
 
 export type { ForegroundEvent, PushDeviceState, PushHandlers, PushNotification, SubscriptionChange } from './pushTypes';

@@ -1,6 +1,6 @@
 import * as QuickActions from 'expo-quick-actions';
 
-import { ErrorUtil } from '../services/ErrorUtil';
+import { ErrorUtil } from '@/services/ErrorUtil';
 import { shortcutIcon } from './shortcutIcon';
 import type { ShortcutItem, TappedShortcut } from './shortcutTypes';
 

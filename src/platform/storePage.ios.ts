@@ -1,4 +1,4 @@
-import { Settings } from '../config';
+import { Settings } from '@/config';
 
 /** The app's page on the App Store; empty when a setting is missing. */
 export function storePageUrl(): string {

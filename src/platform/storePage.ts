@@ -1,4 +1,4 @@
-import { Settings } from '../config';
+import { Settings } from '@/config';
 
 /** The app's page on Google Play (also used by the web preview); empty when a setting is missing. */
 export function storePageUrl(): string {

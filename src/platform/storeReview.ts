@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { Settings } from '../config';
+import { Settings } from '@/config';
 
 /**
  * How the app asks for a store rating: the in-app dialog only. When the dialog cannot be

@@ -1,6 +1,6 @@
 import * as InAppUpdates from 'expo-in-app-updates';
 
-import { Settings } from '../config';
+import { Settings } from '@/config';
 import { storePageUrl } from './storePage';
 import type { VersionCheck } from './versionCompare';
 

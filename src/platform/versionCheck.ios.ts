@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { Settings } from '../config';
+import { Settings } from '@/config';
 import { storePageUrl } from './storePage';
 import { isNewerVersion, type VersionCheck } from './versionCompare';
 

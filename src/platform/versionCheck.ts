@@ -1,4 +1,4 @@
-import { Settings } from '../config';
+import { Settings } from '@/config';
 import { storePageUrl } from './storePage';
 import type { VersionCheck } from './versionCompare';
 

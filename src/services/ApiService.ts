@@ -1,4 +1,4 @@
-import { Settings } from '../config';
+import { Settings } from '@/config';
 import { ErrorUtil } from './ErrorUtil';
 import type { FormRecord, Id, LoginRequest, RegisterRequest, SignedIn } from './records';
 import { DefaultHeader, Method, UrlConfig } from './UrlConfig';

@@ -1,4 +1,4 @@
-import { Settings } from '../config';
+import { Settings } from '@/config';
 
 export const UrlConfig = {
   api: `${Settings.apiHost}/mobileapp/api/ogrenci.php`,

@@ -5,7 +5,7 @@
  * a field that is there is turned into the kind the screens draw, whatever the back end sent.
  */
 import * as v from 'valibot';
-import type { DeviceInfo } from '../store/types';
+import type { DeviceInfo } from '@/store/types';
 
 export type Id = string | number;
 

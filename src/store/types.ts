@@ -1,5 +1,5 @@
 /** Records kept in the application store. Back-end field names stay as the back end sends them. */
-import type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail } from '../services/records';
+import type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail } from '@/services/records';
 
 export type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail };
 

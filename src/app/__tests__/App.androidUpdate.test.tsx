@@ -9,26 +9,26 @@ import { legacy_createStore as createStore } from 'redux';
 
 const mockCheckForUpdate = jest.fn();
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: () => mockCheckForUpdate() }));
-jest.mock('../../platform/versionCheck', () => jest.requireActual('../../platform/versionCheck.android.ts'));
+jest.mock('@/platform/versionCheck', () => jest.requireActual('@/platform/versionCheck.android.ts'));
 // Android has no store-page file of its own: the plain one names the Play page.
-jest.mock('../../platform/storePage', () => jest.requireActual('../../platform/storePage.ts'));
-jest.mock('../../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('../../platform/orientationStart', () => ({ readOrientation: async () => 'PORTRAIT' }));
-jest.mock('../../platform/orientation', () => ({ addOrientationListener: () => () => {} }));
+jest.mock('@/platform/storePage', () => jest.requireActual('@/platform/storePage.ts'));
+jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/platform/orientationStart', () => ({ readOrientation: async () => 'PORTRAIT' }));
+jest.mock('@/platform/orientation', () => ({ addOrientationListener: () => () => {} }));
 
 let App: typeof import('../App').App;
-let rootReducer: typeof import('../../store').rootReducer;
-let ApiService: typeof import('../../services/ApiService').ApiService;
+let rootReducer: typeof import('@/store').rootReducer;
+let ApiService: typeof import('@/services/ApiService').ApiService;
 let openLink: jest.Mock;
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_PLAY_STORE_HOST = 'https://play.google.com';
   process.env.EXPO_PUBLIC_ANDROID_PACKAGE = 'com.velnar';
   ({ App } = require('../App'));
-  ({ rootReducer } = require('../../store'));
-  ({ ApiService } = require('../../services/ApiService'));
-  ({ openLink } = require('../../platform/links'));
+  ({ rootReducer } = require('@/store'));
+  ({ ApiService } = require('@/services/ApiService'));
+  ({ openLink } = require('@/platform/links'));
 });
 
 afterAll(() => {

@@ -8,18 +8,18 @@ import { legacy_createStore as createStore } from 'redux';
 import { startServer, type RunningServer } from '../../../dev-backend/src/server';
 import { nodeFetch } from '../../../jest/nodeFetch';
 
-jest.mock('../../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 // These tests do not look at the orientation: its first read never answers.
-jest.mock('../../platform/orientationStart', () => ({ readOrientation: () => new Promise(() => {}) }));
-jest.mock('../../platform/orientation', () => ({ addOrientationListener: () => () => {} }));
+jest.mock('@/platform/orientationStart', () => ({ readOrientation: () => new Promise(() => {}) }));
+jest.mock('@/platform/orientation', () => ({ addOrientationListener: () => () => {} }));
 
 type Store = ReturnType<typeof createStore>;
 
 let server: RunningServer;
 let control: string;
 let App: typeof import('../App').App;
-let ApiService: typeof import('../../services/ApiService').ApiService;
-let store: typeof import('../../store');
+let ApiService: typeof import('@/services/ApiService').ApiService;
+let store: typeof import('@/store');
 let mounted: { unmount(): void } | null = null;
 
 async function post(path: string, body?: unknown) {
@@ -37,8 +37,8 @@ beforeAll(async () => {
   globalThis.fetch = nodeFetch as typeof fetch;
   process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${server.port}`;
   ({ App } = require('../App'));
-  ({ ApiService } = require('../../services/ApiService'));
-  store = require('../../store');
+  ({ ApiService } = require('@/services/ApiService'));
+  store = require('@/store');
 });
 
 afterAll(() => server.close());
@@ -61,7 +61,7 @@ function startApp(): Store {
   return appStore;
 }
 
-const main = (s: Store) => (s.getState() as import('../../store').RootState).mainReducer;
+const main = (s: Store) => (s.getState() as import('@/store').RootState).mainReducer;
 
 /** Waits for the answer of the spied operation's latest call and for what the root did with it. */
 async function answered(spy: jest.SpyInstance) {

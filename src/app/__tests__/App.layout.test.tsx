@@ -3,14 +3,14 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { ApiService } from '../../services/ApiService';
-import { rootReducer } from '../../store';
+import { ApiService } from '@/services/ApiService';
+import { rootReducer } from '@/store';
 import { App } from '../App';
 import type { ScreenProps } from '../screenProps';
 
 // The navigator stand-in hands the test the screenProps every screen receives.
 let mockProps: ScreenProps | null = null;
-jest.mock('../../navigation/AppNavigator', () => ({
+jest.mock('@/navigation/AppNavigator', () => ({
   AppNavigator: function Screens() {
     mockProps = (require('../screenProps') as typeof import('../screenProps')).useScreenProps();
     return null;
@@ -20,8 +20,8 @@ jest.mock('../../navigation/AppNavigator', () => ({
 let mockTurn: ((orientation: string) => void) | null = null;
 // The platform's first answer; a test may hold it back to turn the phone first.
 let mockFirst: () => Promise<string> = async () => 'PORTRAIT';
-jest.mock('../../platform/orientationStart', () => ({ readOrientation: () => mockFirst() }));
-jest.mock('../../platform/orientation', () => ({
+jest.mock('@/platform/orientationStart', () => ({ readOrientation: () => mockFirst() }));
+jest.mock('@/platform/orientation', () => ({
   addOrientationListener: (listener: (orientation: string) => void) => {
     mockTurn = listener;
     return () => {

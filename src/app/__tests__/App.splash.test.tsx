@@ -12,10 +12,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
-jest.mock('../../platform/versionCheck', () => ({ checkVersion: jest.fn(async () => ({ isNeeded: false })) }));
-jest.mock('../../platform/orientationStart', () => ({ readOrientation: async () => 'PORTRAIT' }));
-jest.mock('../../platform/orientation', () => ({ addOrientationListener: () => () => {} }));
+jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('@/platform/versionCheck', () => ({ checkVersion: jest.fn(async () => ({ isNeeded: false })) }));
+jest.mock('@/platform/orientationStart', () => ({ readOrientation: async () => 'PORTRAIT' }));
+jest.mock('@/platform/orientation', () => ({ addOrientationListener: () => () => {} }));
 
 const prevent = SplashScreen.preventAutoHideAsync as jest.Mock;
 const hide = SplashScreen.hideAsync as jest.Mock;
@@ -23,8 +23,8 @@ const hide = SplashScreen.hideAsync as jest.Mock;
 test('loading the root holds the launch screen; drawing the root and a working network leave it up', async () => {
   expect(prevent).not.toHaveBeenCalled();
   const { App } = require('../App') as typeof import('../App');
-  const { rootReducer } = require('../../store') as typeof import('../../store');
-  const { ApiService } = require('../../services/ApiService') as typeof import('../../services/ApiService');
+  const { rootReducer } = require('@/store') as typeof import('@/store');
+  const { ApiService } = require('@/services/ApiService') as typeof import('@/services/ApiService');
   expect(prevent).toHaveBeenCalledTimes(1);
   expect(hide).not.toHaveBeenCalled();
 

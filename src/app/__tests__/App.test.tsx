@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { openLink } from '../../platform/links';
+import { openLink } from '@/platform/links';
 import {
   deliverForegroundNotification,
   hasPushHandlers,
@@ -12,20 +12,20 @@ import {
   setPushDeviceState,
 } from '../../../jest/platform/push';
 import { recordedStarts } from '../../../jest/platform/attribution';
-import { hideSplash } from '../../platform/splash';
-import { checkVersion } from '../../platform/versionCheck';
-import { ApiService } from '../../services/ApiService';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import { rootReducer, setBadge, setDeviceInfo, setUserInfo } from '../../store';
+import { hideSplash } from '@/platform/splash';
+import { checkVersion } from '@/platform/versionCheck';
+import { ApiService } from '@/services/ApiService';
+import { ErrorUtil } from '@/services/ErrorUtil';
+import { rootReducer, setBadge, setDeviceInfo, setUserInfo } from '@/store';
 import { App } from '../App';
 
-jest.mock('../../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
-jest.mock('../../platform/versionCheck', () => ({ checkVersion: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('../../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('@/platform/versionCheck', () => ({ checkVersion: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 // These tests do not look at the orientation: its first read never answers.
-jest.mock('../../platform/orientationStart', () => ({ readOrientation: () => new Promise(() => {}) }));
-jest.mock('../../platform/orientation', () => ({ addOrientationListener: () => () => {} }));
+jest.mock('@/platform/orientationStart', () => ({ readOrientation: () => new Promise(() => {}) }));
+jest.mock('@/platform/orientation', () => ({ addOrientationListener: () => () => {} }));
 
 const addNetListener = NetInfo.addEventListener as jest.Mock;
 const REFETCH_MS = 60000;

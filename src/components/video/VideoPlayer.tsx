@@ -16,7 +16,7 @@ import {
 
 import { formatTime } from './formatTime';
 import { SeekBar } from './SeekBar';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Operations the owner can call through `ref`. */
 export interface VideoPlayerHandle {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FocusEvents } from '../../components/FocusEvents';
+import { FocusEvents } from '@/components/FocusEvents';
 import { AppNavigator } from '../AppNavigator';
 import { navigateTo } from '../navigate';
 
@@ -17,7 +17,7 @@ function mockScreen(name: string) {
     );
   };
 }
-jest.mock('../../screens/signin/LoginScreen', () => ({ LoginScreen: mockScreen('LoginScreen') }));
+jest.mock('@/screens/signin/LoginScreen', () => ({ LoginScreen: mockScreen('LoginScreen') }));
 // A one-screen signed-in side stands in for the real one: what matters is that it mounts late.
 jest.mock('../SignedInNavigator', () => {
   const { createElement } = require('react');

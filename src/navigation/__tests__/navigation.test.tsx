@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FocusEvents } from '../../components/FocusEvents';
+import { FocusEvents } from '@/components/FocusEvents';
 import { linkingConfig } from '../linking';
 import { navigateTo, navigationRef } from '../navigate';
 
@@ -29,34 +29,34 @@ function stub(name: string) {
   };
 }
 const screenModule = (names: string[]) => Object.fromEntries(names.map((n) => [n, stub(n)]));
-jest.mock('../../screens/signin/LoginScreen', () => screenModule(['LoginScreen']));
-jest.mock('../../screens/signin/RegisterScreen', () => screenModule(['RegisterScreen']));
-jest.mock('../../screens/signin/ForgotPasswordScreen', () => screenModule(['ForgotPasswordScreen']));
-jest.mock('../../screens/signin/SmsActivationScreen', () => screenModule(['SmsActivationScreen']));
-jest.mock('../../screens/questions/DashboardScreen', () => ({
+jest.mock('@/screens/signin/LoginScreen', () => screenModule(['LoginScreen']));
+jest.mock('@/screens/signin/RegisterScreen', () => screenModule(['RegisterScreen']));
+jest.mock('@/screens/signin/ForgotPasswordScreen', () => screenModule(['ForgotPasswordScreen']));
+jest.mock('@/screens/signin/SmsActivationScreen', () => screenModule(['SmsActivationScreen']));
+jest.mock('@/screens/questions/dashboard/DashboardScreen', () => ({
   ...screenModule(['DashboardScreen']),
   dashboardTabOptions: {},
 }));
-jest.mock('../../screens/questions/QuestionsScreen', () => ({
+jest.mock('@/screens/questions/list/QuestionsScreen', () => ({
   ...screenModule(['QuestionsScreen']),
   questionsTabOptions: {},
 }));
-jest.mock('../../screens/questions/CameraScreen', () => screenModule(['CameraScreen']));
-jest.mock('../../screens/questions/VideoScreen', () => screenModule(['VideoScreen']));
-jest.mock('../../screens/account/SettingsScreen', () => ({
+jest.mock('@/screens/questions/camera/CameraScreen', () => screenModule(['CameraScreen']));
+jest.mock('@/screens/questions/video/VideoScreen', () => screenModule(['VideoScreen']));
+jest.mock('@/screens/account/SettingsScreen', () => ({
   ...screenModule(['SettingsScreen']),
   settingsTabOptions: {},
 }));
-jest.mock('../../screens/account/NotificationScreen', () => ({
+jest.mock('@/screens/account/notifications/NotificationScreen', () => ({
   ...screenModule(['NotificationScreen']),
   notificationTabOptions: {},
 }));
-jest.mock('../../screens/account/ProfileScreen', () => screenModule(['ProfileScreen']));
-jest.mock('../../screens/account/EditProfileScreen', () => screenModule(['EditProfileScreen']));
-jest.mock('../../screens/account/FaqScreen', () => screenModule(['FaqScreen']));
-jest.mock('../../screens/account/FeedbackScreen', () => screenModule(['FeedbackScreen']));
-jest.mock('../../screens/account/LegalScreen', () => screenModule(['LegalScreen']));
-jest.mock('../../screens/account/OnlineTestScreen', () => screenModule(['OnlineTestScreen']));
+jest.mock('@/screens/account/ProfileScreen', () => screenModule(['ProfileScreen']));
+jest.mock('@/screens/account/editProfile/EditProfileScreen', () => screenModule(['EditProfileScreen']));
+jest.mock('@/screens/account/FaqScreen', () => screenModule(['FaqScreen']));
+jest.mock('@/screens/account/FeedbackScreen', () => screenModule(['FeedbackScreen']));
+jest.mock('@/screens/account/legal/LegalScreen', () => screenModule(['LegalScreen']));
+jest.mock('@/screens/account/OnlineTestScreen', () => screenModule(['OnlineTestScreen']));
 
 const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavigator');
 

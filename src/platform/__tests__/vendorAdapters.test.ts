@@ -14,7 +14,7 @@ jest.mock('@sentry/react-native', () => ({ init: mockSentry.init }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('home-screen shortcuts (expo-quick-actions)', () => {
-  const { ShortcutItems } = jest.requireActual('../../app/rootStartup.ts') as typeof import('../../app/rootStartup');
+  const { ShortcutItems } = jest.requireActual('@/app/rootStartup.ts') as typeof import('@/app/rootStartup');
 
   test('sets the three items with their links; iOS gets the system icon types', () => {
     const shortcuts = jest.requireActual('../shortcuts.native.ts') as typeof import('../shortcuts.native');

@@ -1,17 +1,17 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WarningIcon } from '../../artwork/WarningIcon';
-import { WordmarkLogo } from '../../artwork/WordmarkLogo';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { withErrorBoundary } from '../../components/ErrorBoundary';
-import { FocusEvents } from '../../components/FocusEvents';
-import { logScreenView } from '../../platform/analytics';
-import { Backend, dataList } from '../../services/backend';
-import { handleError } from '../../services/ErrorUtil';
-import type { FaqItem } from '../../services/records';
+import { WarningIcon } from '@/artwork/WarningIcon';
+import { WordmarkLogo } from '@/artwork/WordmarkLogo';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { withErrorBoundary } from '@/components/ErrorBoundary';
+import { FocusEvents } from '@/components/FocusEvents';
+import { logScreenView } from '@/platform/analytics';
+import { Backend, dataList } from '@/services/backend';
+import { handleError } from '@/services/ErrorUtil';
+import type { FaqItem } from '@/services/records';
 import { FaqAccordion, RenderContent, RenderHeader } from './FaqSection';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const FIRST_OPEN = [0];
 

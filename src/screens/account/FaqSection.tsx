@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FaqItem } from '../../services/records';
-import { colors } from '../../theme/colors';
+import type { FaqItem } from '@/services/records';
+import { colors } from '@/theme/colors';
 
 /** The section header: the question, and an arrow that tells whether the answer is open. */
 export function RenderHeader(item: FaqItem, expanded: boolean): ReactElement {

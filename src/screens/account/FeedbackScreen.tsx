@@ -1,6 +1,6 @@
-import { logScreenView } from '../../platform/analytics';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import { UrlConfig } from '../../services/UrlConfig';
+import { logScreenView } from '@/platform/analytics';
+import { ErrorUtil } from '@/services/ErrorUtil';
+import { UrlConfig } from '@/services/UrlConfig';
 import { WebPage } from './WebPage';
 
 function onWillFocus() {

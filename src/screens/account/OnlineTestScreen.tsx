@@ -1,6 +1,6 @@
-import { logScreenView } from '../../platform/analytics';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import { useMain } from '../../store';
+import { logScreenView } from '@/platform/analytics';
+import { ErrorUtil } from '@/services/ErrorUtil';
+import { useMain } from '@/store';
 import { WebPage } from './WebPage';
 
 function onWillFocus() {

@@ -1,19 +1,19 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal } from '../../components/AlertModal';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { withErrorBoundary } from '../../components/ErrorBoundary';
-import { FocusEvents } from '../../components/FocusEvents';
-import { closedModal, closeModal, okMessage, type ModalState } from '../../components/ModalState';
-import type { PageScreenProps } from '../../navigation/types';
-import { logScreenView } from '../../platform/analytics';
-import { Backend } from '../../services/backend';
-import { handleError } from '../../services/ErrorUtil';
-import { useSignedIn } from '../../store';
-import { useScreenState } from '../../utils/screenState';
+import { AlertModal } from '@/components/AlertModal';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { withErrorBoundary } from '@/components/ErrorBoundary';
+import { FocusEvents } from '@/components/FocusEvents';
+import { closedModal, closeModal, okMessage, type ModalState } from '@/components/ModalState';
+import type { PageScreenProps } from '@/navigation/types';
+import { logScreenView } from '@/platform/analytics';
+import { Backend } from '@/services/backend';
+import { handleError } from '@/services/ErrorUtil';
+import { useSignedIn } from '@/store';
+import { useScreenState } from '@/utils/screenState';
 import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 interface ProfileState {
   showPreloader: boolean;

@@ -4,18 +4,18 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { InviteFriendsIcon } from '../../artwork/InviteFriendsIcon';
-import { InviteIllustration } from '../../artwork/InviteIllustration';
-import { Confetti, type ConfettiHandle } from '../../components/Confetti';
-import { withErrorBoundary } from '../../components/ErrorBoundary';
-import { FocusEvents } from '../../components/FocusEvents';
-import { logScreenView } from '../../platform/analytics';
-import { copyText } from '../../platform/clipboard';
-import { shareMessage } from '../../platform/share';
-import { showToast } from '../../platform/toast';
-import { ErrorUtil, handleError } from '../../services/ErrorUtil';
-import { useMain } from '../../store';
-import { colors } from '../../theme/colors';
+import { InviteFriendsIcon } from '@/artwork/InviteFriendsIcon';
+import { InviteIllustration } from '@/artwork/InviteIllustration';
+import { Confetti, type ConfettiHandle } from '@/components/Confetti';
+import { withErrorBoundary } from '@/components/ErrorBoundary';
+import { FocusEvents } from '@/components/FocusEvents';
+import { logScreenView } from '@/platform/analytics';
+import { copyText } from '@/platform/clipboard';
+import { shareMessage } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+import { ErrorUtil, handleError } from '@/services/ErrorUtil';
+import { useMain } from '@/store';
+import { colors } from '@/theme/colors';
 
 /** The student's own invitation code, to copy or to hand to the share sheet with the invitation message. */
 function ShareScreenBody() {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DocumentViewer } from '../../components/DocumentViewer';
-import { FocusEvents } from '../../components/FocusEvents';
-import { colors } from '../../theme/colors';
+import { DocumentViewer } from '@/components/DocumentViewer';
+import { FocusEvents } from '@/components/FocusEvents';
+import { colors } from '@/theme/colors';
 
 interface Props {
   uri: string;

@@ -1,5 +1,5 @@
-import { dataList } from '../../services/backend';
-import type { Answer, ProfileInfo } from '../../services/records';
+import { dataList } from '@/services/backend';
+import type { Answer, ProfileInfo } from '@/services/records';
 
 export const PROFILE_LOAD_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 

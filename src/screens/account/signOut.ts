@@ -1,8 +1,8 @@
-import { navigateTo } from '../../navigation/navigate';
-import { storage, StorageKeys } from '../../platform/storage';
-import { removeStoredUser } from '../../platform/userStore';
-import { ErrorUtil } from '../../services/ErrorUtil';
-import { setBadge, setUserDetail, setUserInfo, type AppDispatch } from '../../store';
+import { navigateTo } from '@/navigation/navigate';
+import { storage, StorageKeys } from '@/platform/storage';
+import { removeStoredUser } from '@/platform/userStore';
+import { ErrorUtil } from '@/services/ErrorUtil';
+import { setBadge, setUserDetail, setUserInfo, type AppDispatch } from '@/store';
 
 /**
  * A failed removal reaches the error sink and the exit carries on: the back end has already

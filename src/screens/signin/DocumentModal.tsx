@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DocumentViewer } from '../../components/DocumentViewer';
-import { UrlConfig } from '../../services/UrlConfig';
-import { colors } from '../../theme/colors';
+import { DocumentViewer } from '@/components/DocumentViewer';
+import { UrlConfig } from '@/services/UrlConfig';
+import { colors } from '@/theme/colors';
 
 /** Agreement pages under the web site's agreements folder. */
 export const AgreementPages = {

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AlertModal } from '../../components/AlertModal';
-import { FocusEvents } from '../../components/FocusEvents';
-import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
-import type { AuthScreenProps } from '../../navigation/types';
-import { logScreenView } from '../../platform/analytics';
-import { Backend, formResult } from '../../services/backend';
-import { ErrorUtil, handleError } from '../../services/ErrorUtil';
+import { AlertModal } from '@/components/AlertModal';
+import { FocusEvents } from '@/components/FocusEvents';
+import { closedModal, closeModal, type ModalState } from '@/components/ModalState';
+import type { AuthScreenProps } from '@/navigation/types';
+import { logScreenView } from '@/platform/analytics';
+import { Backend, formResult } from '@/services/backend';
+import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import { FAILURE_TEXT, refusalDialog, successDialog } from './dialogs';
 import { isValidPhone, wirePhone } from './phone';
 import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
-import { useAfterUpdate } from '../../utils/screenState';
+import { useAfterUpdate } from '@/utils/screenState';
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const afterUpdate = useAfterUpdate();

@@ -1,5 +1,5 @@
-import { AUTOFILL } from './autofill';
-import { FormField } from './FormField';
+import { AUTOFILL } from '@/components/form/autofill';
+import { FormField } from '@/components/form/FormField';
 import { formatPhone } from './phone';
 
 interface Props {

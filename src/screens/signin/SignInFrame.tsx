@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../../app/screenProps';
-import { WordmarkLogo } from '../../artwork/WordmarkLogo';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { colors } from '../../theme/colors';
+import { useScreenProps } from '@/app/screenProps';
+import { WordmarkLogo } from '@/artwork/WordmarkLogo';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { colors } from '@/theme/colors';
 
 interface FrameProps {
   title: string;

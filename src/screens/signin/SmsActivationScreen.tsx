@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { AlertModal } from '../../components/AlertModal';
-import { FocusEvents } from '../../components/FocusEvents';
-import { closedModal, closeModal, type ModalState } from '../../components/ModalState';
-import { navigateTo } from '../../navigation/navigate';
-import type { AuthScreenProps } from '../../navigation/types';
-import { logScreenView } from '../../platform/analytics';
-import { Backend, formResult } from '../../services/backend';
-import { ErrorUtil, handleError } from '../../services/ErrorUtil';
-import { useAppDispatch, useMain } from '../../store';
+import { AlertModal } from '@/components/AlertModal';
+import { FocusEvents } from '@/components/FocusEvents';
+import { closedModal, closeModal, type ModalState } from '@/components/ModalState';
+import { navigateTo } from '@/navigation/navigate';
+import type { AuthScreenProps } from '@/navigation/types';
+import { logScreenView } from '@/platform/analytics';
+import { Backend, formResult } from '@/services/backend';
+import { ErrorUtil, handleError } from '@/services/ErrorUtil';
+import { useAppDispatch, useMain } from '@/store';
 import { formatCountdown, SMS_SECONDS } from './countdown';
 import { failureDialog, refusalDialog, successDialog } from './dialogs';
-import { FormField } from './FormField';
+import { FormField } from '@/components/form/FormField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, keepSignIn, signedInUser } from './signIn';
-import { useAfterUpdate } from '../../utils/screenState';
+import { useAfterUpdate } from '@/utils/screenState';
 
 export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsActivation'>) {
   const dispatch = useAppDispatch();

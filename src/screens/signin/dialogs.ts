@@ -1,4 +1,4 @@
-import { okMessage, type ModalState } from '../../components/ModalState';
+import { okMessage, type ModalState } from '@/components/ModalState';
 
 export const FAILURE_TEXT = 'Bir hata oluştu lütfen daha sonra tekrar deneyin';
 

@@ -1,4 +1,4 @@
-import { formatAsYouType, parsePhone } from '../../utils/phoneNumber';
+import { formatAsYouType, parsePhone } from '@/utils/phoneNumber';
 
 const REGION = 'TR';
 

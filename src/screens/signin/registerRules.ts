@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../utils/CommonUtil';
+import { CommonUtil } from '@/utils/CommonUtil';
 import { isValidPhone } from './phone';
 
 export interface RegisterForm {

@@ -1,6 +1,6 @@
-import type { LoginAnswer, LoginRequest } from '../../services/records';
-import { initialState, setUserInfo, type AppDispatch, type DeviceInfo, type UserInfo } from '../../store';
-import { writeStoredUser } from '../../platform/userStore';
+import type { LoginAnswer, LoginRequest } from '@/services/records';
+import { initialState, setUserInfo, type AppDispatch, type DeviceInfo, type UserInfo } from '@/store';
+import { writeStoredUser } from '@/platform/userStore';
 import { wirePhone } from './phone';
 
 /** The sign-in form body: phone in wire form, password, then the device record in the store's order. */

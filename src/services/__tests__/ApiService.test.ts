@@ -150,7 +150,7 @@ describe('ApiService time limit', () => {
     ['1.5', 30000],
     ['4500', 4500],
   ])('the setting %p gives a limit of %p ms', (value, expected) => {
-    const { millisecondsSetting, API_TIMEOUT_DEFAULT_MS } = require('../../config');
+    const { millisecondsSetting, API_TIMEOUT_DEFAULT_MS } = require('@/config');
     expect(millisecondsSetting(value, API_TIMEOUT_DEFAULT_MS)).toBe(expected);
   });
 });

@@ -3,21 +3,21 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { AlertModal } from '../../components/AlertModal';
-import { FaqAccordion, RenderContent, RenderHeader } from '../../screens/account/FaqSection';
-import { LegalRow } from '../../screens/account/LegalRow';
-import { NotificationRow } from '../../screens/account/NotificationRow';
-import { profileRows } from '../../screens/account/profileRecord';
-import { classItems, levelItems } from '../../screens/account/editProfileRules';
-import { AnsweredRow } from '../../screens/questions/AnsweredRow';
-import { lessonQuestion } from '../../screens/questions/cameraMessages';
-import { renderItem } from '../../screens/questions/IntroSlider';
-import { ReportModal } from '../../screens/questions/ReportModal';
-import { toSlides } from '../../screens/questions/dashboardIntro';
-import { WaitingRow } from '../../screens/questions/WaitingRow';
-import { refusalDialog, successDialog } from '../../screens/signin/dialogs';
-import { SelectField } from '../../screens/signin/SelectField';
-import { signedInUser } from '../../screens/signin/signIn';
+import { AlertModal } from '@/components/AlertModal';
+import { FaqAccordion, RenderContent, RenderHeader } from '@/screens/account/FaqSection';
+import { LegalRow } from '@/screens/account/legal/LegalRow';
+import { NotificationRow } from '@/screens/account/notifications/NotificationRow';
+import { profileRows } from '@/screens/account/profileRecord';
+import { classItems, levelItems } from '@/screens/account/editProfile/editProfileRules';
+import { AnsweredRow } from '@/screens/questions/list/AnsweredRow';
+import { lessonQuestion } from '@/screens/questions/camera/cameraMessages';
+import { renderItem } from '@/screens/questions/dashboard/IntroSlider';
+import { ReportModal } from '@/screens/questions/list/ReportModal';
+import { toSlides } from '@/screens/questions/dashboard/dashboardIntro';
+import { WaitingRow } from '@/screens/questions/list/WaitingRow';
+import { refusalDialog, successDialog } from '@/screens/signin/dialogs';
+import { SelectField } from '@/components/form/SelectField';
+import { signedInUser } from '@/screens/signin/signIn';
 import { readAnswer, readFormAnswer, readLogin } from '../answers';
 import {
   AnsweredQuestionItemSchema,

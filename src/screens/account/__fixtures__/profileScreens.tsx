@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer, setDeviceInfo, setUserInfo, type MainState } from '../../../store';
+import { rootReducer, setDeviceInfo, setUserInfo, type MainState } from '@/store';
 
 export { focus, type FocusProps } from '../../../../jest/focusEvents';
 

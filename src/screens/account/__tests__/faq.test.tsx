@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/info').i
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
-jest.mock('../../../components/FocusEvents', () => ({
+jest.mock('@/components/FocusEvents', () => ({
   FocusEvents(props: never) {
     mockFocus.current = props;
     return null;
@@ -20,12 +20,12 @@ jest.mock('../../../components/FocusEvents', () => ({
 }));
 
 let FaqScreen: typeof import('../FaqScreen').FaqScreen;
-let ErrorUtil: typeof import('../../../services/ErrorUtil').ErrorUtil;
+let ErrorUtil: typeof import('@/services/ErrorUtil').ErrorUtil;
 
 beforeAll(async () => {
   await startBackend();
   ({ FaqScreen } = require('../FaqScreen'));
-  ({ ErrorUtil } = require('../../../services/ErrorUtil'));
+  ({ ErrorUtil } = require('@/services/ErrorUtil'));
 });
 afterAll(() => stopBackend());
 beforeEach(async () => {

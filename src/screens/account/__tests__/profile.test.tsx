@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnStateText } from '../../../../jest/drawnState';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
-import { ApiService } from '../../../services/ApiService';
-import { ProfileInfoSchema } from '../../../services/records';
+import { ApiService } from '@/services/ApiService';
+import { ProfileInfoSchema } from '@/services/records';
 import * as v from 'valibot';
 import { focus, renderAccountScreen, settle } from '../__fixtures__/profileScreens';
 import { profileRows } from '../profileRecord';
 import { ProfileScreen } from '../ProfileScreen';
 
-jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
-jest.mock('../../../services/ApiService', () => ({
-  ...jest.requireActual('../../../services/ApiService'),
+jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
+jest.mock('@/services/ApiService', () => ({
+  ...jest.requireActual('@/services/ApiService'),
   ApiService: { getProfile: jest.fn() },
 }));
 

@@ -3,24 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { AvatarEmblem } from '../../../artwork/AvatarEmblem';
-import { navigateTo } from '../../../navigation/navigate';
+import { AvatarEmblem } from '@/artwork/AvatarEmblem';
+import { navigateTo } from '@/navigation/navigate';
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
-import { systemAlert } from '../../../platform/systemAlert';
-import { markSignedIn } from '../../../platform/signInRun';
-import { SECURE_USER_KEY } from '../../../platform/storage';
-import { prepareStoredUser, readStoredUser } from '../../../platform/userStore';
-import { storedAuth } from '../../signin/signIn';
-import { ApiService } from '../../../services/ApiService';
-import { setBadge, setOnlineTestUrl, setUserDetail } from '../../../store';
+import { systemAlert } from '@/platform/systemAlert';
+import { markSignedIn } from '@/platform/signInRun';
+import { SECURE_USER_KEY } from '@/platform/storage';
+import { prepareStoredUser, readStoredUser } from '@/platform/userStore';
+import { storedAuth } from '@/screens/signin/signIn';
+import { ApiService } from '@/services/ApiService';
+import { setBadge, setOnlineTestUrl, setUserDetail } from '@/store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '../__fixtures__/profileScreens';
 import { SettingsScreen } from '../SettingsScreen';
 
-jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
-jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
-jest.mock('../../../services/ApiService', () => ({
-  ...jest.requireActual('../../../services/ApiService'),
+jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
+jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('@/services/ApiService', () => ({
+  ...jest.requireActual('@/services/ApiService'),
   ApiService: { logout: jest.fn() },
 }));
 jest.mock('expo-secure-store', () => {

@@ -3,11 +3,11 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
-import { copyText } from '../../../platform/clipboard';
-import { shareMessage } from '../../../platform/share';
-import { showToast } from '../../../platform/toast';
-import { ErrorUtil } from '../../../services/ErrorUtil';
-import { setInvitation, store } from '../../../store';
+import { copyText } from '@/platform/clipboard';
+import { shareMessage } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+import { ErrorUtil } from '@/services/ErrorUtil';
+import { setInvitation, store } from '@/store';
 import { ShareScreen, shareTabOptions } from '../ShareScreen';
 
 jest.mock(
@@ -16,12 +16,12 @@ jest.mock(
 );
 jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/info').iconsMock.Ionicons);
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('../../../platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
-jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const mockPictures = { mounted: 0 };
-jest.mock('../../../artwork/InviteIllustration', () => {
+jest.mock('@/artwork/InviteIllustration', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     InviteIllustration() {
@@ -34,7 +34,7 @@ jest.mock('../../../artwork/InviteIllustration', () => {
 });
 
 const mockFocus: { current: null | { onWillFocus?: () => void; onDidBlur?: () => void } } = { current: null };
-jest.mock('../../../components/FocusEvents', () => ({
+jest.mock('@/components/FocusEvents', () => ({
   FocusEvents(props: never) {
     mockFocus.current = props;
     return null;

@@ -1,11 +1,11 @@
 import { Share } from 'react-native';
 
-import { copyText } from '../../../platform/clipboard';
+import { copyText } from '@/platform/clipboard';
 
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
-const phone = jest.requireActual<typeof import('../../../platform/share')>('../../../platform/share.native.ts');
-const web = jest.requireActual<typeof import('../../../platform/share')>('../../../platform/share.ts');
+const phone = jest.requireActual<typeof import('@/platform/share')>('../../../platform/share.native.ts');
+const web = jest.requireActual<typeof import('@/platform/share')>('../../../platform/share.ts');
 
 // The test runtime has no browser navigator; each test starts with one that cannot share.
 const browser = globalThis as { navigator?: { share?: unknown } };

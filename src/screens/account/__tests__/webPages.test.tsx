@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
-import { UrlConfig } from '../../../services/UrlConfig';
-import { setOnlineTestUrl, store } from '../../../store';
+import { UrlConfig } from '@/services/UrlConfig';
+import { setOnlineTestUrl, store } from '@/store';
 import { FeedbackScreen } from '../FeedbackScreen';
 import { OnlineTestScreen } from '../OnlineTestScreen';
 
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, Settings: { ...actual.Settings, webHost: 'https://www.example.com' } };
 });
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
-jest.mock('../../../components/FocusEvents', () => ({
+jest.mock('@/components/FocusEvents', () => ({
   FocusEvents(props: never) {
     mockFocus.current = props;
     return null;

@@ -5,9 +5,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
-import type { AuthScreenProps } from '../../../navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 
-jest.mock('../../../components/FocusEvents', () => ({ FocusEvents: () => null }));
+jest.mock('@/components/FocusEvents', () => ({ FocusEvents: () => null }));
 
 const FAILURE = 'Bir hata oluştu lütfen daha sonra tekrar deneyin';
 const INVALID = 'Lütfen geçerli bir telefon numarası giriniz';

@@ -5,20 +5,20 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { navigateTo } from '../../../navigation/navigate';
+import { navigateTo } from '@/navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
-import { readLaunchLink } from '../../../platform/launchLink';
-import { hideSplash } from '../../../platform/splash';
-import { SECURE_USER_KEY } from '../../../platform/storage';
-import { rootReducer } from '../../../store';
+import { readLaunchLink } from '@/platform/launchLink';
+import { hideSplash } from '@/platform/splash';
+import { SECURE_USER_KEY } from '@/platform/storage';
+import { rootReducer } from '@/store';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import { RegisterScreen } from '../RegisterScreen';
 
-jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
-jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../platform/launchLink', () => ({ readLaunchLink: jest.fn(async () => null) }));
-jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
+jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/platform/launchLink', () => ({ readLaunchLink: jest.fn(async () => null) }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

@@ -9,14 +9,14 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
-import { navigateTo } from '../../../navigation/navigate';
+import { navigateTo } from '@/navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
-import type { AuthScreenProps } from '../../../navigation/types';
-import { SECURE_USER_KEY } from '../../../platform/storage';
-import { rootReducer, setDeviceInfo } from '../../../store';
+import type { AuthScreenProps } from '@/navigation/types';
+import { SECURE_USER_KEY } from '@/platform/storage';
+import { rootReducer, setDeviceInfo } from '@/store';
 
-jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
-jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
+jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { focus } from '../../../../jest/focusEvents';
-import type { AuthScreenProps } from '../../../navigation/types';
-import { rootReducer } from '../../../store';
+import type { AuthScreenProps } from '@/navigation/types';
+import { rootReducer } from '@/store';
 import { SmsActivationScreen } from '../SmsActivationScreen';
 
-jest.mock('../../../components/FocusEvents', () => require('../../../../jest/focusEvents'));
-jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
+jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 
 function renderScreen(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

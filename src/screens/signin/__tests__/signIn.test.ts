@@ -1,5 +1,5 @@
-import type { DeviceInfo } from '../../../store';
-import { readLogin } from '../../../services/answers';
+import type { DeviceInfo } from '@/store';
+import { readLogin } from '@/services/answers';
 import { buildLoginRequest, invitationCode, signedInUser, storedAuth, storedUserJson } from '../signIn';
 
 const device: DeviceInfo = {

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { LegalEntity } from '@/services/records';
+import { colors } from '@/theme/colors';
+
+interface Props {
+  entity: LegalEntity;
+  first: boolean;
+  onOpen: (link: string) => void;
+}
+
+/** One legal document's row; tapping it opens the document. */
+export const LegalRow = memo(function LegalRow({ entity, first, onOpen }: Props) {
+  const label = entity.buton_adi ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onOpen(entity.buton_link ?? '')}
+      style={[styles.row, first ? null : styles.next]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.grey },
+  next: { marginTop: 20 },
+  label: { fontSize: 14, color: colors.textSlate },
+});

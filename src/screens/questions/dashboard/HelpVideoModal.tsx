@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { VideoPlayer, type VideoPlayerHandle } from '@/components/video/VideoPlayer';
+import { hasNotch } from '@/platform/notch';
+import { colors } from '@/theme/colors';
+
+interface Props {
+  visible: boolean;
+  video: string | undefined;
+  showVideo: boolean;
+  playerRef: Ref<VideoPlayerHandle>;
+  onCloseVideo: () => void;
+  onPlayerFullScreen: (fullScreen: boolean) => void;
+}
+
+/** The dashboard's help video on a black page; closing it unmounts the player. */
+export const HelpVideoModal = memo(function HelpVideoModal({
+  visible,
+  video,
+  showVideo,
+  playerRef,
+  onCloseVideo,
+  onPlayerFullScreen,
+}: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onCloseVideo}
+    >
+      <View style={styles.page}>
+        {visible && showVideo && video ? (
+          <VideoPlayer
+            ref={playerRef}
+            source={video}
+            autoPlay
+            contentFit="contain"
+            aspectRatio={16 / 9}
+            controlTimeout={3}
+            onFullScreen={onPlayerFullScreen}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Videoyu Kapat"
+          onPress={onCloseVideo}
+          style={[styles.close, { top: hasNotch ? 35 : 20 }]}
+        >
+          <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
+  close: { position: 'absolute', right: 10 },
+});

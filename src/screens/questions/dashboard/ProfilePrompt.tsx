@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonColors } from '@/components/AlertModal';
+import { colors } from '@/theme/colors';
+
+interface Props {
+  visible: boolean;
+  onNavigateEditProfile: () => void;
+}
+
+/** Asks to complete the education level and class; the button is the only way out. */
+export const ProfilePrompt = memo(function ProfilePrompt({ visible, onNavigateEditProfile }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.text}>
+            Devam etmeden önce; Eğitim Düzeyi ve Sınıf Seçimi bilgilerinizi güncellemeniz gerekiyor
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="GÜNCELLE"
+            onPress={onNavigateEditProfile}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>GÜNCELLE</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.black60, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 320, backgroundColor: colors.white, borderRadius: 6, padding: 20 },
+  text: { fontSize: 15, color: colors.textSlate, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    backgroundColor: ButtonColors.info,
+    borderRadius: 4,
+    minHeight: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 15 },
+});

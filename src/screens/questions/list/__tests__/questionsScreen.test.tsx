@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { ScreenPropsContext } from '@/app/screenProps';
+import type { TabScreenProps } from '@/navigation/types';
+import { lockPortrait } from '@/platform/orientation';
+import { rootReducer, setDeviceInfo, setUserInfo } from '@/store';
+import { QuestionsScreen } from '../QuestionsScreen';
+
+jest.mock('@/components/FocusEvents', () => require('../../../../../jest/focusEvents'));
+jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/album', () => ({ saveToAlbum: jest.fn() }));
+jest.mock('@/platform/albumPermission', () => ({
+  getAlbumPermission: jest.fn(),
+  requestAlbumPermission: jest.fn(),
+}));
+jest.mock('@/services/ApiService', () => ({
+  ...jest.requireActual('@/services/ApiService'),
+  ApiService: {
+    answeredQuestion: jest.fn(() => Promise.resolve({ data: [] })),
+    waitingQuestion: jest.fn(() => Promise.resolve({ data: [] })),
+    getReport: jest.fn(() => Promise.resolve({ data: [] })),
+  },
+}));
+
+function renderQuestions() {
+  const store = createStore(rootReducer);
+  store.dispatch(setUserInfo({ token: 'tok-1', username: 'Demo Öğrenci' }));
+  store.dispatch(setDeviceInfo({ uuid: 'dev-1' }));
+  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'Questions', name: 'Questions' },
+  } as unknown as TabScreenProps<'Questions'>;
+  render(
+    <Provider store={store}>
+      <ScreenPropsContext.Provider value={{ setStatusBar: jest.fn(), orientation: 'PORTRAIT' }}>
+        <QuestionsScreen {...props} />
+      </ScreenPropsContext.Provider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the portrait lock after a focus', () => {
+  it.each([
+    ['stays', 1],
+    ['is left', 0],
+  ])('when the screen %s within 1500 ms, turns to portrait %p times', async (leaves, times) => {
+    renderQuestions();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(lockPortrait).not.toHaveBeenCalled();
+    if (leaves === 'is left') screen.unmount();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(lockPortrait).toHaveBeenCalledTimes(times);
+  });
+});
