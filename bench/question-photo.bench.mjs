@@ -171,7 +171,7 @@ try {
     }
     await page.getByText('Soru Gönderildi').waitFor();
     memoryRuns.push({ before, after: await memory() });
-    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Tamam', exact: true }).click();
 
     // The floor, in the same page: decode the same photo, draw the same (whole-photo) crop,
     // encode it once at quality 40; the canvas and the image are let go afterwards.
