@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/video/VideoPlayer';
 import { hasNotch } from '@/platform/notch';
 import { colors } from '@/theme/colors';
@@ -25,13 +26,7 @@ export const HelpVideoModal = memo(function HelpVideoModal({
   onPlayerFullScreen,
 }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onCloseVideo}
-    >
+    <DialogFrame variant="page" visible={visible} onRequestClose={onCloseVideo}>
       <View style={styles.page}>
         {visible && showVideo && video ? (
           <VideoPlayer
@@ -53,7 +48,7 @@ export const HelpVideoModal = memo(function HelpVideoModal({
           <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
         </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

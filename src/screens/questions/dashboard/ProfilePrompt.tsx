@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { ButtonColors } from '@/components/AlertModal';
 import { colors } from '@/theme/colors';
 
@@ -12,13 +13,7 @@ interface Props {
 /** Asks to complete the education level and class; the button is the only way out. */
 export const ProfilePrompt = memo(function ProfilePrompt({ visible, onNavigateEditProfile }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => {}}
-    >
+    <DialogFrame variant="page" visible={visible} onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.text}>
@@ -34,7 +29,7 @@ export const ProfilePrompt = memo(function ProfilePrompt({ visible, onNavigateEd
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

@@ -1,9 +1,10 @@
 /* eslint-disable react-hooks/refs -- the gesture callbacks read the zoom state on touches, never while drawing */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { hasNotch } from '@/platform/notch';
 import type { QuestionItem } from '@/services/records';
 import { colors } from '@/theme/colors';
@@ -83,13 +84,7 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
   const note = typeof item.aciklama === 'string' ? item.aciklama : '';
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onClose}
-    >
+    <DialogFrame variant="page" visible={visible} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
         <View testID="photo-preview" style={styles.backdrop}>
           <GestureDetector gesture={gestures}>
@@ -125,7 +120,7 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
           ) : null}
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogFrame>
   );
 }
 
