@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { Button } from './Button';
 import { DialogFrame } from './dialog/DialogFrame';
 import type { ButtonTheme, ModalButton } from './ModalState';
 import { colors } from '@/theme/colors';
@@ -73,15 +74,13 @@ export const AlertModal = memo(function AlertModal({
       </ScrollView>
       <ScrollView testID="alert-buttons" style={styles.buttons}>
         {buttons.map((button, index) => (
-          <Pressable
+          <Button
             key={`${index}-${button.text}`}
-            accessibilityRole="button"
-            accessibilityLabel={button.text}
+            label={button.text}
             onPress={button.onPress}
             style={[styles.button, { backgroundColor: themeColor(button.theme) }, index > 0 ? styles.next : null]}
-          >
-            <Text style={styles.buttonText}>{button.text}</Text>
-          </Pressable>
+            textStyle={styles.buttonText}
+          />
         ))}
       </ScrollView>
     </DialogFrame>

@@ -4,6 +4,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { Button } from '@/components/Button';
 import { InviteFriendsIcon } from '@/artwork/InviteFriendsIcon';
 import { InviteIllustration } from '@/artwork/InviteIllustration';
 import { Confetti, type ConfettiHandle } from '@/components/Confetti';
@@ -79,9 +80,7 @@ function ShareScreenBody() {
             <MaterialCommunityIcons name="content-copy" size={17} color={colors.text} />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="PAYLAŞ" onPress={onShare} style={styles.share}>
-          <Text style={styles.shareText}>PAYLAŞ</Text>
-        </Pressable>
+        <Button label="PAYLAŞ" onPress={onShare} style={styles.share} textStyle={styles.shareText} />
         {/* Inside the body, so the pieces fall behind the title bar, not over it. */}
         <Confetti ref={confetti} />
       </ScrollView>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { ButtonColors } from '@/components/AlertModal';
 import { colors } from '@/theme/colors';
@@ -19,14 +20,12 @@ export const ProfilePrompt = memo(function ProfilePrompt({ visible, onNavigateEd
           <Text style={styles.text}>
             Devam etmeden önce; Eğitim Düzeyi ve Sınıf Seçimi bilgilerinizi güncellemeniz gerekiyor
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="GÜNCELLE"
+          <Button
+            label="GÜNCELLE"
             onPress={onNavigateEditProfile}
             style={styles.button}
-          >
-            <Text style={styles.buttonText}>GÜNCELLE</Text>
-          </Pressable>
+            textStyle={styles.buttonText}
+          />
         </View>
       </View>
     </DialogFrame>

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { AnsweredQuestionItem } from '@/services/records';
 import { ANSWERED_ROW_HEIGHT, isRated, ratingOf } from './questionTabs';
 import { colors } from '@/theme/colors';
@@ -33,14 +34,9 @@ function RoundButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: color }]}
-    >
+    <Button label={label} onPress={onPress} style={[styles.round, { backgroundColor: color }]}>
       <MaterialCommunityIcons name={icon} size={18} color={colors.white} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -63,14 +59,12 @@ function RatingLine({ item, onShowRating }: { item: AnsweredQuestionItem; onShow
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Değerlendirme Bekleniyor"
+    <Button
+      label="Değerlendirme Bekleniyor"
       onPress={() => onShowRating(item)}
       style={[styles.badge, styles.waiting]}
-    >
-      <Text style={styles.badgeText}>Değerlendirme Bekleniyor</Text>
-    </Pressable>
+      textStyle={styles.badgeText}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { Button } from '@/components/Button';
 import { dialogStyles } from '@/components/dialog/DialogBadge';
 import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { colors } from '@/theme/colors';
@@ -79,14 +80,12 @@ export const RatingModal = memo(function RatingModal({ isOpen = false, onSubmit:
         })}
       </View>
       {errorText !== '' ? <Text style={dialogStyles.error}>{errorText}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Puanla"
+      <Button
+        label="Puanla"
         onPress={onSubmit}
         style={[dialogStyles.button, styles.submit]}
-      >
-        <Text style={dialogStyles.buttonText}>Puanla</Text>
-      </Pressable>
+        textStyle={dialogStyles.buttonText}
+      />
     </DialogFrame>
   );
 });

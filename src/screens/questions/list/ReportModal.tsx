@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { ButtonColors } from '@/components/AlertModal';
 import { CheckBox } from '@/components/CheckBox';
 import { dialogStyles } from '@/components/dialog/DialogBadge';
@@ -113,22 +114,18 @@ export const ReportModal = memo(function ReportModal({
         />
       ) : null}
       {errorText ? <Text style={dialogStyles.error}>{errorText}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Gönder"
+      <Button
+        label="Gönder"
         onPress={onSubmit}
         style={[dialogStyles.button, { backgroundColor: ButtonColors.warning }]}
-      >
-        <Text style={dialogStyles.buttonText}>Gönder</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Vazgeç"
+        textStyle={dialogStyles.buttonText}
+      />
+      <Button
+        label="Vazgeç"
         onPress={onCancel}
         style={[dialogStyles.button, { backgroundColor: ButtonColors.light }]}
-      >
-        <Text style={dialogStyles.buttonText}>Vazgeç</Text>
-      </Pressable>
+        textStyle={dialogStyles.buttonText}
+      />
     </DialogFrame>
   );
 });
