@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { memo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Button } from '@/components/Button';
@@ -71,14 +71,9 @@ function ShareScreenBody() {
               {invitation.davet_kodu ?? ''}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Davet Kodunu Kopyala"
-            onPress={onCopyClipboard}
-            style={styles.copy}
-          >
+          <Button label="Davet Kodunu Kopyala" onPress={onCopyClipboard} style={styles.copy}>
             <MaterialCommunityIcons name="content-copy" size={17} color={colors.text} />
-          </Pressable>
+          </Button>
         </View>
         <Button label="PAYLAŞ" onPress={onShare} style={styles.share} textStyle={styles.shareText} />
         {/* Inside the body, so the pieces fall behind the title bar, not over it. */}

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/video/VideoPlayer';
 import { hasNotch } from '@/platform/notch';
@@ -39,14 +40,9 @@ export const HelpVideoModal = memo(function HelpVideoModal({
             onFullScreen={onPlayerFullScreen}
           />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Videoyu Kapat"
-          onPress={onCloseVideo}
-          style={[styles.close, { top: hasNotch ? 35 : 20 }]}
-        >
+        <Button label="Videoyu Kapat" onPress={onCloseVideo} style={[styles.close, { top: hasNotch ? 35 : 20 }]}>
           <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
-        </Pressable>
+        </Button>
       </View>
     </DialogFrame>
   );

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import type { AnsweredQuestionItem } from '@/services/records';
@@ -75,7 +75,7 @@ function AnsweredRowView(props: Props) {
   const hasNote = Boolean(item.aciklama);
   return (
     <View testID="answered-row" style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Çözümü İzle" onPress={() => props.onShowVideo(item)}>
+      <Button label="Çözümü İzle" onPress={() => props.onShowVideo(item)}>
         <View style={styles.thumbBox}>
           <Image source={{ uri: item.soruImg }} style={styles.thumb} />
           <View style={[StyleSheet.absoluteFill, styles.shade]}>
@@ -85,7 +85,7 @@ function AnsweredRowView(props: Props) {
         <View style={styles.watch}>
           <Text style={styles.watchText}>Çözümü İzle</Text>
         </View>
-      </Pressable>
+      </Button>
       <View style={styles.body}>
         <Text style={styles.lesson}>{item.kategoriAd}</Text>
         <Text style={styles.status}>{item.durum}</Text>

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Button } from '@/components/Button';
@@ -72,9 +72,9 @@ export const RatingModal = memo(function RatingModal({ isOpen = false, onSubmit:
           const n = index + 1;
           return (
             <Animatable.View key={index} animation={isOpen ? 'swing' : undefined} delay={500} iterationCount={1}>
-              <Pressable accessibilityRole="button" accessibilityLabel={`${n} Yıldız`} onPress={() => onStar(n)}>
+              <Button label={`${n} Yıldız`} onPress={() => onStar(n)}>
                 <MaterialCommunityIcons name={n <= rating ? 'star' : 'star-outline'} size={45} color={colors.accent} />
-              </Pressable>
+              </Button>
             </Animatable.View>
           );
         })}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Button } from '@/components/Button';
@@ -72,9 +72,9 @@ interface ThanksDialogProps {
 export const ThanksDialog = memo(function ThanksDialog({ visible, onCloseThanks, onShareApp }: ThanksDialogProps) {
   return (
     <SurveyOverlay visible={visible}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onCloseThanks} style={styles.close}>
+      <Button label="Kapat" onPress={onCloseThanks} style={styles.close}>
         <CloseCircleIcon width={44} height={44} />
-      </Pressable>
+      </Button>
       <View style={[styles.centred, styles.illustration]}>
         <ThankYouIllustration />
       </View>
