@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { controlClient } from '../dev-backend/src/controlClient.ts';
 import { startServer } from '../dev-backend/src/server.ts';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
@@ -24,14 +25,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function control(path, body) {
-  const res = await fetch(`http://127.0.0.1:${CONTROL_PORT}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-}
+const control = controlClient(`http://127.0.0.1:${CONTROL_PORT}`);
 
 async function signInRecord() {
   const body = new URLSearchParams({
@@ -107,9 +101,9 @@ const browser = await chromium.launch({
 });
 
 try {
-  await control('/reset');
+  await control.reset();
   const stored = await signInRecord();
-  await control('/state', { solvedCount: ITEMS });
+  await control.state({ solvedCount: ITEMS });
 
   const times = [];
   const firstRows = [];

@@ -1,5 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { controlClient, type LoggedRequest } from '../dev-backend/src/controlClient';
+
+export type { LoggedRequest };
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18080';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
 const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://127.0.0.1:18788';
@@ -12,43 +16,7 @@ export const INACTIVE = {
   code: '123456',
 } as const;
 
-export interface LoggedRequest {
-  action: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  fields: [string, string][];
-  query: Record<string, string>;
-}
-
-async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const res = await fetch(`${CONTROL_URL}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
-}
-
-export const backend = {
-  reset: () => control('/reset', 'POST'),
-  requests: async (action?: string) => {
-    const all = (await control('/requests')) as LoggedRequest[];
-    return action ? all.filter((r) => r.action === action) : all;
-  },
-  clearRequests: () => control('/requests', 'DELETE'),
-  fault: (fault: {
-    action: string;
-    kind: 'status' | 'empty' | 'html' | 'null' | 'document' | 'delay';
-    status?: number;
-    document?: unknown;
-    delayMs?: number;
-    times?: number;
-  }) => control('/fault', 'POST', fault),
-  state: (state: Record<string, unknown>) => control('/state', 'POST', state),
-};
+export const backend = controlClient(CONTROL_URL);
 
 let browser: Browser | undefined;
 

@@ -7,8 +7,8 @@ export const focus: { current: FocusProps } = { current: {} };
 
 /**
  * Stand-in for the screens' focus listener: the first focus comes on mount, as the navigator
- * gives it; later ones are raised by the test through `focus`. Use it with
- * `jest.mock('…/components/FocusEvents', () => require('…/jest/focusEvents'))`.
+ * gives it; later ones are raised by the test through `focus`. jest/setup.ts registers it for
+ * every test.
  */
 export function FocusEvents(props: FocusProps) {
   // A test double: it records the handlers of the latest draw for the test to call.

@@ -16,6 +16,11 @@ jest.mock('../src/platform/crash', () => jest.requireActual('../src/platform/cra
 jest.mock('../src/platform/push', () => require('./platform/push'));
 jest.mock('../src/platform/shortcuts', () => jest.requireActual('../src/platform/shortcuts.ts'));
 
+// The screens' focus listener: the first focus on mount, later ones raised by the test through
+// `focus` in jest/focusEvents. Tests that drive a real navigator take the real one back with
+// jest.unmock.
+jest.mock('../src/components/FocusEvents', () => require('./focusEvents'));
+
 // The web view has no native module under jest: a plain view carrying the page address stands in.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

@@ -35,7 +35,7 @@ export interface LoggedRequest {
 }
 
 const FAULT_KINDS = ['status', 'empty', 'html', 'null', 'document', 'delay'] as const;
-type FaultKind = (typeof FAULT_KINDS)[number];
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 interface Fault {
   kind: FaultKind;

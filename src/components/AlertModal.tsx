@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import Modal from 'react-native-modal';
 
+import { Button } from './Button';
+import { DialogFrame } from './dialog/DialogFrame';
 import type { ButtonTheme, ModalButton } from './ModalState';
 import { colors } from '@/theme/colors';
 
@@ -57,41 +58,36 @@ export const AlertModal = memo(function AlertModal({
 }: Props) {
   const badge = type ? BADGES[type] : undefined;
   return (
-    <Modal isVisible={isOpen} avoidKeyboard useNativeDriver hideModalContentWhileAnimating style={styles.modal}>
-      <View style={styles.card} accessibilityViewIsModal>
-        <View testID="alert-badge" style={[styles.badge, { backgroundColor: badge?.color ?? colors.white }]}>
-          {isOpen && badge ? (
-            <Animatable.View animation="bounceIn" duration={1500} delay={250} easing="ease-out">
-              <FontAwesome name={badge.glyph} size={25} color={colors.white} />
-            </Animatable.View>
-          ) : null}
-        </View>
-        <ScrollView testID="alert-message" style={styles.message}>
-          {header ? <Text style={styles.header}>{header}</Text> : null}
-          {description ? (
-            <Text style={[styles.description, header ? styles.afterHeader : null]}>{description}</Text>
-          ) : null}
-        </ScrollView>
-        <ScrollView testID="alert-buttons" style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={button.onPress}
-              style={[styles.button, { backgroundColor: themeColor(button.theme) }, index > 0 ? styles.next : null]}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+    <DialogFrame isOpen={isOpen} boxStyle={styles.card}>
+      <View testID="alert-badge" style={[styles.badge, { backgroundColor: badge?.color ?? colors.white }]}>
+        {isOpen && badge ? (
+          <Animatable.View animation="bounceIn" duration={1500} delay={250} easing="ease-out">
+            <FontAwesome name={badge.glyph} size={25} color={colors.white} />
+          </Animatable.View>
+        ) : null}
       </View>
-    </Modal>
+      <ScrollView testID="alert-message" style={styles.message}>
+        {header ? <Text style={styles.header}>{header}</Text> : null}
+        {description ? (
+          <Text style={[styles.description, header ? styles.afterHeader : null]}>{description}</Text>
+        ) : null}
+      </ScrollView>
+      <ScrollView testID="alert-buttons" style={styles.buttons}>
+        {buttons.map((button, index) => (
+          <Button
+            key={`${index}-${button.text}`}
+            label={button.text}
+            onPress={button.onPress}
+            style={[styles.button, { backgroundColor: themeColor(button.theme) }, index > 0 ? styles.next : null]}
+            textStyle={styles.buttonText}
+          />
+        ))}
+      </ScrollView>
+    </DialogFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   card: {
     width: 320,
     backgroundColor: colors.white,

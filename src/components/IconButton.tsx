@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from './Button';
 import { colors } from '@/theme/colors';
 
 interface Props {
@@ -15,9 +16,9 @@ interface Props {
 /** A glyph that acts as a button, as on the camera's bars. */
 export function IconButton({ label, name, onPress, size = 25, color = colors.white }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.icon}>
+    <Button label={label} onPress={onPress} hitSlop={6} style={styles.icon}>
       <MaterialCommunityIcons name={name} size={size} color={color} />
-    </Pressable>
+    </Button>
   );
 }
 

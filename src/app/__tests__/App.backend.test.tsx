@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { controlClient } from '../../../dev-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../dev-backend/src/server';
 import { nodeFetch } from '../../../jest/nodeFetch';
 
@@ -22,14 +23,7 @@ let ApiService: typeof import('@/services/ApiService').ApiService;
 let store: typeof import('@/store');
 let mounted: { unmount(): void } | null = null;
 
-async function post(path: string, body?: unknown) {
-  const res = await nodeFetch(`${control}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-}
+const backend = controlClient(() => control, nodeFetch);
 
 beforeAll(async () => {
   server = await startServer({ port: 0, controlPort: 0 });
@@ -43,7 +37,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-beforeEach(() => post('/reset'));
+beforeEach(() => backend.reset());
 
 afterEach(() => {
   mounted?.unmount();
@@ -89,8 +83,8 @@ describe('start-up loads', () => {
     ['data that is no list', { kind: 'document', document: { data: { gosterim_durum: 1 } } }],
     ['a failure status', { kind: 'status', status: 500 }],
     ['a body that is not JSON', { kind: 'html' }],
-  ])('an online-test answer with %s changes no field', async (_name, fault) => {
-    await post('/fault', { action: 'ayarlarWebview', ...fault });
+  ] as const)('an online-test answer with %s changes no field', async (_name, fault) => {
+    await backend.fault({ action: 'ayarlarWebview', ...fault });
     const onlineTest = jest.spyOn(ApiService, 'getOnlineTest');
     const s = startApp();
     await answered(onlineTest);
@@ -101,8 +95,8 @@ describe('start-up loads', () => {
     ['an empty list', { kind: 'document', document: { data: [] } }, []],
     ['data that is no list', { kind: 'document', document: { data: false } }, []],
     ['no document', { kind: 'null' }, []],
-  ])('an education-level answer with %s keeps the levels as they were', async (_name, fault, expected) => {
-    await post('/fault', { action: 'egitimDuzeyiListe', ...fault });
+  ] as const)('an education-level answer with %s keeps the levels as they were', async (_name, fault, expected) => {
+    await backend.fault({ action: 'egitimDuzeyiListe', ...fault });
     const levels = jest.spyOn(ApiService, 'educationLevel');
     const s = startApp();
     await answered(levels);
@@ -137,7 +131,7 @@ describe('notification list', () => {
   ];
 
   test('the fetched list is stored under cogs', async () => {
-    await post('/state', { notifications: seeded });
+    await backend.state({ notifications: seeded });
     const notification = jest.spyOn(ApiService, 'notification');
     const s = startApp();
     await signedIn(s, notification);
@@ -148,7 +142,7 @@ describe('notification list', () => {
     ['an empty list', []],
     ['a first item without its own bildirim', [{ baslik: 'x', tarih: 'y' }, ...seeded]],
   ])('%s leaves the stored list unchanged', async (_name, notifications) => {
-    await post('/state', { notifications });
+    await backend.state({ notifications });
     const notification = jest.spyOn(ApiService, 'notification');
     const s = startApp();
     const earlier = { cogs: seeded.slice(1) };

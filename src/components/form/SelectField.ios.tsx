@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
 import type { SelectFieldProps } from './selectFieldTypes';
 import { colors } from '@/theme/colors';
 
@@ -15,28 +16,22 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
   return (
     <View style={styles.item}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <Button
+        label={label}
         accessibilityValue={{ text: selected?.label ?? '' }}
         onPress={() => setOpen(true)}
         style={styles.row}
       >
         <Text style={styles.value}>{selected?.label ?? ''}</Text>
         <Ionicons name="chevron-down-outline" size={18} color={colors.textLabel} />
-      </Pressable>
+      </Button>
       <Modal visible={open} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.page}>
           <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Geri"
-              onPress={() => setOpen(false)}
-              style={styles.back}
-            >
+            <Button label="Geri" onPress={() => setOpen(false)} style={styles.back}>
               <Ionicons name="chevron-back" size={24} color={colors.brand} />
               <Text style={styles.backText}>Geri</Text>
-            </Pressable>
+            </Button>
             <Text accessibilityRole="header" style={styles.title}>
               {header}
             </Text>
@@ -46,9 +41,8 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
             data={items}
             keyExtractor={(item) => item.value}
             renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
+              <Button
+                label={item.label}
                 accessibilityState={{ selected: item.value === selectedValue }}
                 onPress={() => {
                   setOpen(false);
@@ -58,7 +52,7 @@ export function SelectField({ label, items, selectedValue, onValueChange, header
               >
                 <Text style={styles.choiceText}>{item.label}</Text>
                 {item.value === selectedValue ? <Ionicons name="checkmark" size={20} color={colors.brand} /> : null}
-              </Pressable>
+              </Button>
             )}
           />
         </SafeAreaView>

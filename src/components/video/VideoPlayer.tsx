@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { formatTime } from './formatTime';
 import { SeekBar } from './SeekBar';
 import { colors } from '@/theme/colors';
@@ -271,14 +272,9 @@ export const VideoPlayer = memo(function VideoPlayer({
             </View>
             <View pointerEvents="box-none" style={[styles.flex, styles.center]}>
               {!loading ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={isPlaying ? 'Duraklat' : 'Oynat'}
-                  onPress={togglePlay}
-                  style={styles.playButton}
-                >
+                <Button label={isPlaying ? 'Duraklat' : 'Oynat'} onPress={togglePlay} style={styles.playButton}>
                   <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={44} color={colors.white} />
-                </Pressable>
+                </Button>
               ) : null}
             </View>
             <View style={styles.bottomBar}>
@@ -286,20 +282,14 @@ export const VideoPlayer = memo(function VideoPlayer({
                 {formatTime(currentTime)}
               </Text>
               <SeekBar progress={progress} onSeek={onSeek} onScrubbing={setScrubbing} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={muted ? 'Sesi Aç' : 'Sesi Kapat'}
-                onPress={toggleMute}
-                style={styles.smallButton}
-              >
+              <Button label={muted ? 'Sesi Aç' : 'Sesi Kapat'} onPress={toggleMute} style={styles.smallButton}>
                 <MaterialCommunityIcons name={muted ? 'volume-off' : 'volume-high'} size={22} color={colors.white} />
-              </Pressable>
+              </Button>
               <Text testID="video-duration" style={styles.time}>
                 {formatTime(duration)}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={fullScreen ? 'Tam Ekrandan Çık' : 'Tam Ekran'}
+              <Button
+                label={fullScreen ? 'Tam Ekrandan Çık' : 'Tam Ekran'}
                 onPress={toggleFullScreen}
                 style={styles.smallButton}
               >
@@ -308,7 +298,7 @@ export const VideoPlayer = memo(function VideoPlayer({
                   size={24}
                   color={colors.white}
                 />
-              </Pressable>
+              </Button>
             </View>
           </View>
         ) : null}

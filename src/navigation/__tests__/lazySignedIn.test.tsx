@@ -17,6 +17,8 @@ function mockScreen(name: string) {
     );
   };
 }
+// The real navigator raises the focus events here.
+jest.unmock('@/components/FocusEvents');
 jest.mock('@/screens/signin/LoginScreen', () => ({ LoginScreen: mockScreen('LoginScreen') }));
 // A one-screen signed-in side stands in for the real one: what matters is that it mounts late.
 jest.mock('../SignedInNavigator', () => {

@@ -29,6 +29,8 @@ function stub(name: string) {
   };
 }
 const screenModule = (names: string[]) => Object.fromEntries(names.map((n) => [n, stub(n)]));
+// The real navigator raises the focus events here.
+jest.unmock('@/components/FocusEvents');
 jest.mock('@/screens/signin/LoginScreen', () => screenModule(['LoginScreen']));
 jest.mock('@/screens/signin/RegisterScreen', () => screenModule(['RegisterScreen']));
 jest.mock('@/screens/signin/ForgotPasswordScreen', () => screenModule(['ForgotPasswordScreen']));

@@ -6,21 +6,6 @@ import { LEGACY_SECURE_USER_KEY, SECURE_USER_KEY, SIGNED_OUT_RECORD } from '../s
 import { prepareStoredUser, readStoredUser, removeStoredUser, writeStoredUser } from '../userStore.native';
 import type * as WebStore from '../userStore';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-  };
-});
-
 // The plain file is the web preview's; the preset would resolve the phones' one.
 const webStore = jest.requireActual<typeof WebStore>('../userStore.ts');
 const secure = (SecureStore as unknown as { values: Map<string, string> }).values;

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { FaqItem } from '@/services/records';
 import { colors } from '@/theme/colors';
 
@@ -45,14 +46,9 @@ export function FaqAccordion({ dataArray, expanded, renderHeader, renderContent 
         const isOpen = open.has(index);
         return (
           <View key={index}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.baslik ?? ''}
-              accessibilityState={{ expanded: isOpen }}
-              onPress={() => onToggle(index)}
-            >
+            <Button label={item.baslik ?? ''} accessibilityState={{ expanded: isOpen }} onPress={() => onToggle(index)}>
               {renderHeader(item, isOpen)}
-            </Pressable>
+            </Button>
             {isOpen ? renderContent(item) : null}
           </View>
         );

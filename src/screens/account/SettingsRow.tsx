@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { colors } from '@/theme/colors';
 
 interface Props {
@@ -16,10 +17,10 @@ export const SettingsRow = memo(function SettingsRow({ icon, label, color, onPre
   return (
     <View style={last ? styles.last : undefined}>
       <View style={styles.line} />
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      <Button label={label} onPress={onPress} style={styles.row}>
         <View style={styles.icon}>{icon}</View>
         <Text style={[styles.label, { color }]}>{label}</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 });

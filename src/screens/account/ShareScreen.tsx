@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { memo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { Button } from '@/components/Button';
 import { InviteFriendsIcon } from '@/artwork/InviteFriendsIcon';
 import { InviteIllustration } from '@/artwork/InviteIllustration';
 import { Confetti, type ConfettiHandle } from '@/components/Confetti';
@@ -70,18 +71,11 @@ function ShareScreenBody() {
               {invitation.davet_kodu ?? ''}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Davet Kodunu Kopyala"
-            onPress={onCopyClipboard}
-            style={styles.copy}
-          >
+          <Button label="Davet Kodunu Kopyala" onPress={onCopyClipboard} style={styles.copy}>
             <MaterialCommunityIcons name="content-copy" size={17} color={colors.text} />
-          </Pressable>
+          </Button>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="PAYLAŞ" onPress={onShare} style={styles.share}>
-          <Text style={styles.shareText}>PAYLAŞ</Text>
-        </Pressable>
+        <Button label="PAYLAŞ" onPress={onShare} style={styles.share} textStyle={styles.shareText} />
         {/* Inside the body, so the pieces fall behind the title bar, not over it. */}
         <Confetti ref={confetti} />
       </ScrollView>

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
 import { DocumentViewer } from '@/components/DocumentViewer';
 import { UrlConfig } from '@/services/UrlConfig';
 import { colors } from '@/theme/colors';
@@ -45,9 +46,9 @@ export function DocumentModal({ visible, link, onClose }: Props) {
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={ignoreBackPress}>
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} style={styles.close}>
+          <Button label="Kapat" onPress={onClose} style={styles.close}>
             <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.iconDark} />
-          </Pressable>
+          </Button>
         </View>
         {visible && link ? <DocumentViewer uri={link} style={styles.page} accessibilityLabel="Sözleşme" /> : null}
       </SafeAreaView>

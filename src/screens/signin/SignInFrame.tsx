@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { useScreenProps } from '@/app/screenProps';
 import { WordmarkLogo } from '@/artwork/WordmarkLogo';
 import { BusyOverlay } from '@/components/BusyOverlay';
@@ -44,19 +45,11 @@ export function ErrorLine({ text }: { text: string | null }) {
 }
 
 export function MainButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.mainButton}>
-      <Text style={styles.mainButtonText}>{text}</Text>
-    </Pressable>
-  );
+  return <Button label={text} onPress={onPress} style={styles.mainButton} textStyle={styles.mainButtonText} />;
 }
 
 export function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.linkButton}>
-      <Text style={styles.linkButtonText}>{text}</Text>
-    </Pressable>
-  );
+  return <Button label={text} onPress={onPress} style={styles.linkButton} textStyle={styles.linkButtonText} />;
 }
 
 const styles = StyleSheet.create({

@@ -76,7 +76,7 @@ test.each([
   ['no data', { kind: 'document', document: { message: 'yok' } }],
   ['a failure status', { kind: 'status', status: 500 }],
   ['a body that is not JSON', { kind: 'html' }],
-])('%s lifts the overlay onto "Data Bulunamadı"', async (_case, fault) => {
+] as const)('%s lifts the overlay onto "Data Bulunamadı"', async (_case, fault) => {
   const sink = jest.spyOn(ErrorUtil, 'errorHandler');
   await backend.fault({ action: 'sikSorulanSorular', ...fault });
   render(<FaqScreen />);

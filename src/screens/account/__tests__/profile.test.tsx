@@ -9,7 +9,6 @@ import { focus, renderAccountScreen, settle } from '../__fixtures__/profileScree
 import { profileRows } from '../profileRecord';
 import { ProfileScreen } from '../ProfileScreen';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('@/services/ApiService', () => ({
   ...jest.requireActual('@/services/ApiService'),
   ApiService: { getProfile: jest.fn() },

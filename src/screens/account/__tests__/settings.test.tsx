@@ -16,23 +16,12 @@ import { setBadge, setOnlineTestUrl, setUserDetail } from '@/store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '../__fixtures__/profileScreens';
 import { SettingsScreen } from '../SettingsScreen';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@/services/ApiService', () => ({
   ...jest.requireActual('@/services/ApiService'),
   ApiService: { logout: jest.fn() },
 }));
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
-
 const secure = (SecureStore as unknown as { values: Map<string, string> }).values;
 const logout = ApiService.logout as jest.Mock;
 const ALERT = ['HATA', 'Bir hata oluştu lütfen daha sonra tekrar deneyin'];

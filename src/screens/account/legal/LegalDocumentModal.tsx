@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
 import { DocumentViewer } from '@/components/DocumentViewer';
 import { colors } from '@/theme/colors';
 
@@ -18,14 +19,13 @@ export const LegalDocumentModal = memo(function LegalDocumentModal({ visible, li
     <Modal visible={visible} presentationStyle="fullScreen">
       <SafeAreaView style={styles.frame}>
         <DocumentViewer uri={link} style={styles.page} accessibilityLabel="Yasal Belge" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+        <Button
+          label="Kapat"
           onPress={onClose}
           style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
         >
           <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.iconDark} />
-        </Pressable>
+        </Button>
       </SafeAreaView>
     </Modal>
   );

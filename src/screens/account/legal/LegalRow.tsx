@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { LegalEntity } from '@/services/records';
 import { colors } from '@/theme/colors';
 
@@ -14,14 +15,12 @@ interface Props {
 export const LegalRow = memo(function LegalRow({ entity, first, onOpen }: Props) {
   const label = entity.buton_adi ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       onPress={() => onOpen(entity.buton_link ?? '')}
       style={[styles.row, first ? null : styles.next]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      textStyle={styles.label}
+    />
   );
 });
 

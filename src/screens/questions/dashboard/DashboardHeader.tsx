@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { Button } from '@/components/Button';
 import { LogoMark } from '@/artwork/LogoMark';
 import { OnlineTestBadge } from '@/artwork/OnlineTestBadge';
 import { PencilTipArt } from '@/artwork/PencilTipArt';
@@ -57,14 +58,9 @@ export const DashboardHeader = memo(function DashboardHeader({
       </View>
       <Text style={styles.name}>{username}</Text>
       {showHelp ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Yardım Videosu"
-          onPress={onOpenVideo}
-          style={styles.help}
-        >
+        <Button label="Yardım Videosu" onPress={onOpenVideo} style={styles.help}>
           <MaterialCommunityIcons name="help-circle" size={30} color={colors.brand} />
-        </Pressable>
+        </Button>
       ) : null}
       {showOnlineTest ? (
         <Animatable.View
@@ -75,9 +71,9 @@ export const DashboardHeader = memo(function DashboardHeader({
           useNativeDriver
           style={styles.badge}
         >
-          <Pressable accessibilityRole="button" accessibilityLabel="Online Deneme Sınavları" onPress={onOpenOnlineTest}>
+          <Button label="Online Deneme Sınavları" onPress={onOpenOnlineTest}>
             <OnlineTestBadge width={60} height={60} />
-          </Pressable>
+          </Button>
         </Animatable.View>
       ) : null}
     </View>

@@ -2,18 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { Button } from '@/components/Button';
 import { useScreenProps, type StatusBarOptions } from '@/app/screenProps';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
@@ -180,16 +172,11 @@ function DashboardScreenBody({ navigation }: TabScreenProps<'Dashboard'>) {
         />
         <View style={styles.main}>
           <Animatable.View key={`camera-${reAnimate}`} animation="zoomInDown" easing="ease-in-out" useNativeDriver>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Soru Fotoğrafı Çek"
-              onPress={handlers.onNavigateCamera}
-              style={styles.cameraButton}
-            >
+            <Button label="Soru Fotoğrafı Çek" onPress={handlers.onNavigateCamera} style={styles.cameraButton}>
               <Animatable.View animation="swing" easing="ease-in-out" delay={1200} useNativeDriver>
                 <MaterialCommunityIcons name="camera" size={90} color={colors.white} />
               </Animatable.View>
-            </Pressable>
+            </Button>
           </Animatable.View>
           {userDetail === null ? (
             <ActivityIndicator size="small" color={colors.brand} style={styles.upper} />

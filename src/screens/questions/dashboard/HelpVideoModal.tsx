@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/video/VideoPlayer';
 import { hasNotch } from '@/platform/notch';
 import { colors } from '@/theme/colors';
@@ -25,13 +27,7 @@ export const HelpVideoModal = memo(function HelpVideoModal({
   onPlayerFullScreen,
 }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onCloseVideo}
-    >
+    <DialogFrame variant="page" visible={visible} onRequestClose={onCloseVideo}>
       <View style={styles.page}>
         {visible && showVideo && video ? (
           <VideoPlayer
@@ -44,16 +40,11 @@ export const HelpVideoModal = memo(function HelpVideoModal({
             onFullScreen={onPlayerFullScreen}
           />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Videoyu Kapat"
-          onPress={onCloseVideo}
-          style={[styles.close, { top: hasNotch ? 35 : 20 }]}
-        >
+        <Button label="Videoyu Kapat" onPress={onCloseVideo} style={[styles.close, { top: hasNotch ? 35 : 20 }]}>
           <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
-        </Pressable>
+        </Button>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

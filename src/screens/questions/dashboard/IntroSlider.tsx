@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { Slide } from './dashboardIntro';
 import { colors } from '@/theme/colors';
 
@@ -104,9 +104,9 @@ function RoundButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+    <Button label={label} onPress={onPress} style={styles.round}>
       <Ionicons name={glyph} size={24} color={colors.white} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { ButtonColors } from '@/components/AlertModal';
 import { colors } from '@/theme/colors';
 
@@ -12,29 +14,21 @@ interface Props {
 /** Asks to complete the education level and class; the button is the only way out. */
 export const ProfilePrompt = memo(function ProfilePrompt({ visible, onNavigateEditProfile }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => {}}
-    >
+    <DialogFrame variant="page" visible={visible} onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.text}>
             Devam etmeden önce; Eğitim Düzeyi ve Sınıf Seçimi bilgilerinizi güncellemeniz gerekiyor
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="GÜNCELLE"
+          <Button
+            label="GÜNCELLE"
             onPress={onNavigateEditProfile}
             style={styles.button}
-          >
-            <Text style={styles.buttonText}>GÜNCELLE</Text>
-          </Pressable>
+            textStyle={styles.buttonText}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { AnsweredQuestionItem } from '@/services/records';
 import { ANSWERED_ROW_HEIGHT, isRated, ratingOf } from './questionTabs';
 import { colors } from '@/theme/colors';
@@ -33,14 +34,9 @@ function RoundButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: color }]}
-    >
+    <Button label={label} onPress={onPress} style={[styles.round, { backgroundColor: color }]}>
       <MaterialCommunityIcons name={icon} size={18} color={colors.white} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -63,14 +59,12 @@ function RatingLine({ item, onShowRating }: { item: AnsweredQuestionItem; onShow
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Değerlendirme Bekleniyor"
+    <Button
+      label="Değerlendirme Bekleniyor"
       onPress={() => onShowRating(item)}
       style={[styles.badge, styles.waiting]}
-    >
-      <Text style={styles.badgeText}>Değerlendirme Bekleniyor</Text>
-    </Pressable>
+      textStyle={styles.badgeText}
+    />
   );
 }
 
@@ -81,7 +75,7 @@ function AnsweredRowView(props: Props) {
   const hasNote = Boolean(item.aciklama);
   return (
     <View testID="answered-row" style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Çözümü İzle" onPress={() => props.onShowVideo(item)}>
+      <Button label="Çözümü İzle" onPress={() => props.onShowVideo(item)}>
         <View style={styles.thumbBox}>
           <Image source={{ uri: item.soruImg }} style={styles.thumb} />
           <View style={[StyleSheet.absoluteFill, styles.shade]}>
@@ -91,7 +85,7 @@ function AnsweredRowView(props: Props) {
         <View style={styles.watch}>
           <Text style={styles.watchText}>Çözümü İzle</Text>
         </View>
-      </Pressable>
+      </Button>
       <View style={styles.body}>
         <Text style={styles.lesson}>{item.kategoriAd}</Text>
         <Text style={styles.status}>{item.durum}</Text>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { EmptyQuestionsIllustration } from '@/artwork/EmptyQuestionsIllustration';
 import { colors } from '@/theme/colors';
 
@@ -16,14 +17,7 @@ export function EmptyList({ text, fill, onNewQuestion }: Props) {
       <EmptyQuestionsIllustration width={280} height={280} fill={fill} style={styles.art} />
       <Text style={styles.text}>{text}</Text>
       {onNewQuestion ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Soru Gönder"
-          onPress={onNewQuestion}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Soru Gönder</Text>
-        </Pressable>
+        <Button label="Soru Gönder" onPress={onNewQuestion} style={styles.button} textStyle={styles.buttonText} />
       ) : null}
     </View>
   );

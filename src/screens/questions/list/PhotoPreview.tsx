@@ -1,9 +1,11 @@
 /* eslint-disable react-hooks/refs -- the gesture callbacks read the zoom state on touches, never while drawing */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { hasNotch } from '@/platform/notch';
 import type { QuestionItem } from '@/services/records';
 import { colors } from '@/theme/colors';
@@ -83,13 +85,7 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
   const note = typeof item.aciklama === 'string' ? item.aciklama : '';
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onClose}
-    >
+    <DialogFrame variant="page" visible={visible} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
         <View testID="photo-preview" style={styles.backdrop}>
           <GestureDetector gesture={gestures}>
@@ -114,9 +110,9 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
               <ActivityIndicator size="large" color={colors.white} />
             </View>
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} style={styles.close}>
+          <Button label="Kapat" onPress={onClose} style={styles.close}>
             <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
-          </Pressable>
+          </Button>
           {note !== '' ? (
             <View style={[styles.footer, { bottom: hasNotch ? 35 : 20 }]}>
               <MaterialCommunityIcons name="message-bulleted" size={20} color={colors.white} />
@@ -125,7 +121,7 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
           ) : null}
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import Modal from 'react-native-modal';
 
-import { DialogBadge, dialogStyles } from './DialogBadge';
+import { Button } from '@/components/Button';
+import { dialogStyles } from '@/components/dialog/DialogBadge';
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { colors } from '@/theme/colors';
 
 export interface RatingPayload {
@@ -55,53 +56,37 @@ export const RatingModal = memo(function RatingModal({ isOpen = false, onSubmit:
   const placeholder = rating === 1 || rating === 2 ? 'Yorum Ekle (Zorunlu)' : 'Yorum Ekle (İsteğe Bağlı)';
 
   return (
-    <Modal
-      isVisible={isOpen}
-      avoidKeyboard
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={dialogStyles.modal}
-      testID="rating-modal"
-    >
-      <View style={dialogStyles.box} accessibilityViewIsModal>
-        <DialogBadge icon="star" isOpen={isOpen} />
-        <TextInput
-          accessibilityLabel={placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={colors.placeholderDialog}
-          multiline
-          numberOfLines={3}
-          value={comment}
-          onChangeText={(text) => onChange('comment', text)}
-          style={dialogStyles.input}
-        />
-        <View style={styles.stars}>
-          {ratingList.map((index) => {
-            const n = index + 1;
-            return (
-              <Animatable.View key={index} animation={isOpen ? 'swing' : undefined} delay={500} iterationCount={1}>
-                <Pressable accessibilityRole="button" accessibilityLabel={`${n} Yıldız`} onPress={() => onStar(n)}>
-                  <MaterialCommunityIcons
-                    name={n <= rating ? 'star' : 'star-outline'}
-                    size={45}
-                    color={colors.accent}
-                  />
-                </Pressable>
-              </Animatable.View>
-            );
-          })}
-        </View>
-        {errorText !== '' ? <Text style={dialogStyles.error}>{errorText}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Puanla"
-          onPress={onSubmit}
-          style={[dialogStyles.button, styles.submit]}
-        >
-          <Text style={dialogStyles.buttonText}>Puanla</Text>
-        </Pressable>
+    <DialogFrame isOpen={isOpen} icon="star" testID="rating-modal">
+      <TextInput
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholderDialog}
+        multiline
+        numberOfLines={3}
+        value={comment}
+        onChangeText={(text) => onChange('comment', text)}
+        style={dialogStyles.input}
+      />
+      <View style={styles.stars}>
+        {ratingList.map((index) => {
+          const n = index + 1;
+          return (
+            <Animatable.View key={index} animation={isOpen ? 'swing' : undefined} delay={500} iterationCount={1}>
+              <Button label={`${n} Yıldız`} onPress={() => onStar(n)}>
+                <MaterialCommunityIcons name={n <= rating ? 'star' : 'star-outline'} size={45} color={colors.accent} />
+              </Button>
+            </Animatable.View>
+          );
+        })}
       </View>
-    </Modal>
+      {errorText !== '' ? <Text style={dialogStyles.error}>{errorText}</Text> : null}
+      <Button
+        label="Puanla"
+        onPress={onSubmit}
+        style={[dialogStyles.button, styles.submit]}
+        textStyle={dialogStyles.buttonText}
+      />
+    </DialogFrame>
   );
 });
 

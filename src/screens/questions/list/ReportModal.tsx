@@ -1,13 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Dimensions, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { ButtonColors } from '@/components/AlertModal';
 import { CheckBox } from '@/components/CheckBox';
+import { dialogStyles } from '@/components/dialog/DialogBadge';
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { isSet } from '@/services/backend';
 import { colors } from '@/theme/colors';
 import type { AnsweredQuestionItem, Id, ReportOption } from '@/services/records';
-import { DialogBadge, dialogStyles } from './DialogBadge';
 
 export interface ReportPayload {
   selectedId: Id;
@@ -79,67 +80,53 @@ export const ReportModal = memo(function ReportModal({
   }, [cancelReport, clear]);
 
   return (
-    <Modal
-      isVisible={isOpen}
-      avoidKeyboard
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={dialogStyles.modal}
-      testID="report-modal"
-    >
-      <View style={[dialogStyles.box, styles.box]} accessibilityViewIsModal>
-        <DialogBadge icon="bell-alert" isOpen={isOpen} />
-        <Text style={styles.title}>Sorun Bildir</Text>
-        <ScrollView testID="report-options" style={styles.options}>
-          {data.map((option, index) => {
-            const ticked = chosen && option.secenekId === selected.secenekId;
-            return (
-              <CheckBox
-                key={`${String(option.secenekId)}-${index}`}
-                checked={ticked}
-                size={20}
-                color={colors.text}
-                iconColor={colors.white}
-                onPress={() => onSelected(option)}
-                label={option.secenek}
-                labelStyle={styles.optionText}
-                style={styles.option}
-              />
-            );
-          })}
-        </ScrollView>
-        {chosen ? (
-          <TextInput
-            accessibilityLabel="Yorum Ekle"
-            placeholder="Yorum Ekle"
-            placeholderTextColor={colors.placeholderDialog}
-            multiline
-            numberOfLines={3}
-            autoFocus
-            value={comment}
-            onChangeText={(text) => onChange('comment', text)}
-            style={[dialogStyles.input, styles.comment]}
-          />
-        ) : null}
-        {errorText ? <Text style={dialogStyles.error}>{errorText}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Gönder"
-          onPress={onSubmit}
-          style={[dialogStyles.button, { backgroundColor: ButtonColors.warning }]}
-        >
-          <Text style={dialogStyles.buttonText}>Gönder</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Vazgeç"
-          onPress={onCancel}
-          style={[dialogStyles.button, { backgroundColor: ButtonColors.light }]}
-        >
-          <Text style={dialogStyles.buttonText}>Vazgeç</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <DialogFrame isOpen={isOpen} icon="bell-alert" testID="report-modal" boxStyle={[dialogStyles.box, styles.box]}>
+      <Text style={styles.title}>Sorun Bildir</Text>
+      <ScrollView testID="report-options" style={styles.options}>
+        {data.map((option, index) => {
+          const ticked = chosen && option.secenekId === selected.secenekId;
+          return (
+            <CheckBox
+              key={`${String(option.secenekId)}-${index}`}
+              checked={ticked}
+              size={20}
+              color={colors.text}
+              iconColor={colors.white}
+              onPress={() => onSelected(option)}
+              label={option.secenek}
+              labelStyle={styles.optionText}
+              style={styles.option}
+            />
+          );
+        })}
+      </ScrollView>
+      {chosen ? (
+        <TextInput
+          accessibilityLabel="Yorum Ekle"
+          placeholder="Yorum Ekle"
+          placeholderTextColor={colors.placeholderDialog}
+          multiline
+          numberOfLines={3}
+          autoFocus
+          value={comment}
+          onChangeText={(text) => onChange('comment', text)}
+          style={[dialogStyles.input, styles.comment]}
+        />
+      ) : null}
+      {errorText ? <Text style={dialogStyles.error}>{errorText}</Text> : null}
+      <Button
+        label="Gönder"
+        onPress={onSubmit}
+        style={[dialogStyles.button, { backgroundColor: ButtonColors.warning }]}
+        textStyle={dialogStyles.buttonText}
+      />
+      <Button
+        label="Vazgeç"
+        onPress={onCancel}
+        style={[dialogStyles.button, { backgroundColor: ButtonColors.light }]}
+        textStyle={dialogStyles.buttonText}
+      />
+    </DialogFrame>
   );
 });
 

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { QuestionItem } from '@/services/records';
 import { WAITING_ROW_HEIGHT } from './questionTabs';
 import { colors } from '@/theme/colors';
@@ -15,9 +16,9 @@ interface Props {
 function WaitingRowView({ item, onPreview }: Props) {
   return (
     <View testID="waiting-row" style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Fotoğraf" onPress={() => onPreview(item)}>
+      <Button label="Fotoğraf" onPress={() => onPreview(item)}>
         <Image source={{ uri: item.soruImg }} style={styles.thumb} />
-      </Pressable>
+      </Button>
       <View style={styles.body}>
         <Text style={styles.lesson}>{item.kategoriAd}</Text>
         <Text style={styles.date}>{item.tarihTxt}</Text>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { NpsDialPointer } from '@/artwork/NpsDialPointer';
 import { NpsDialTrack } from '@/artwork/NpsDialTrack';
 import { DIAL_SIZE, type SurveyFace } from './surveyRules';
@@ -53,16 +54,14 @@ export const SurveyDial = memo(function SurveyDial({
       {NUMBER_LAYOUT.map((place, number) => {
         const chosen = number === score;
         return (
-          <Pressable
+          <Button
             key={number}
-            accessibilityRole="button"
-            accessibilityLabel={String(number)}
+            label={String(number)}
             accessibilityState={{ selected: chosen }}
             onPress={() => selectScore(number)}
             style={[styles.number, place]}
-          >
-            <Text style={[styles.numberText, chosen && styles.numberChosen]}>{number}</Text>
-          </Pressable>
+            textStyle={[styles.numberText, chosen && styles.numberChosen]}
+          />
         );
       })}
     </View>

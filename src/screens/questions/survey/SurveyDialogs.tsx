@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { Button } from '@/components/Button';
 import { CloseCircleIcon } from '@/artwork/CloseCircleIcon';
 import { ThankYouIllustration } from '@/artwork/ThankYouIllustration';
 import { ThumbsUpIcon } from '@/artwork/ThumbsUpIcon';
@@ -23,9 +24,7 @@ function SurveyOverlay({ visible, children }: { visible: boolean; children: Reac
 function WideButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <View style={styles.buttonRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      <Button label={label} onPress={onPress} style={styles.button} textStyle={styles.buttonText} />
     </View>
   );
 }
@@ -73,9 +72,9 @@ interface ThanksDialogProps {
 export const ThanksDialog = memo(function ThanksDialog({ visible, onCloseThanks, onShareApp }: ThanksDialogProps) {
   return (
     <SurveyOverlay visible={visible}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onCloseThanks} style={styles.close}>
+      <Button label="Kapat" onPress={onCloseThanks} style={styles.close}>
         <CloseCircleIcon width={44} height={44} />
-      </Pressable>
+      </Button>
       <View style={[styles.centred, styles.illustration]}>
         <ThankYouIllustration />
       </View>

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { useScreenProps } from '@/app/screenProps';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
@@ -98,18 +99,18 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
       />
       {extraMenuIsShow ? (
         <View testID="speed-bar" style={styles.speedBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Yavaşlat" onPress={onSlow}>
+          <Button label="Yavaşlat" onPress={onSlow}>
             <MaterialCommunityIcons name="gauge-empty" size={20} color={colors.white} />
-          </Pressable>
+          </Button>
           <Text style={styles.speedText}>{speedText(rate)}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Hızlandır" onPress={onFast}>
+          <Button label="Hızlandır" onPress={onFast}>
             <MaterialCommunityIcons name="gauge-full" size={20} color={colors.white} />
-          </Pressable>
+          </Button>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onGoBack} style={styles.close}>
+      <Button label="Kapat" onPress={onGoBack} style={styles.close}>
         <MaterialCommunityIcons name="close-circle-outline" size={40} color={colors.white} />
-      </Pressable>
+      </Button>
       <FocusEvents onWillFocus={onWillFocus} onWillBlur={onWillBlur} />
     </View>
   );

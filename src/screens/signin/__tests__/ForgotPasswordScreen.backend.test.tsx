@@ -3,6 +3,7 @@
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { controlClient } from '../../../../dev-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -16,20 +17,10 @@ let server: RunningServer;
 let control: string;
 let ForgotPasswordScreen: typeof import('../ForgotPasswordScreen').ForgotPasswordScreen;
 
-async function controlCall(path: string, method = 'POST', body?: unknown): Promise<unknown> {
-  const res = await nodeFetch(`${control}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
-}
+const backend = controlClient(() => control, nodeFetch);
 
 async function sentPhones(): Promise<string[]> {
-  const all = (await controlCall('/requests', 'GET')) as { action: string; fields: [string, string][] }[];
-  return all.filter((r) => r.action === 'sifremiUnuttum').map((r) => Object.fromEntries(r.fields).telefon ?? '');
+  return (await backend.requests('sifremiUnuttum')).map((r) => Object.fromEntries(r.fields).telefon ?? '');
 }
 
 beforeAll(async () => {
@@ -42,7 +33,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-beforeEach(() => controlCall('/reset'));
+beforeEach(() => backend.reset());
 
 function renderScreen() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -99,8 +90,8 @@ describe('password reset', () => {
     ['an empty body', { kind: 'empty' }],
     ['a JSON null', { kind: 'null' }],
     ['an answer without a data list', { kind: 'document', document: { data: { outcome: true } } }],
-  ])('%s opens the failure dialog', async (_name, fault) => {
-    await controlCall('/fault', 'POST', { action: 'sifremiUnuttum', ...fault });
+  ] as const)('%s opens the failure dialog', async (_name, fault) => {
+    await backend.fault({ action: 'sifremiUnuttum', ...fault });
     renderScreen();
     send('532 123 45 67');
     await screen.findByText(FAILURE, {}, { timeout: 10000 });
@@ -109,7 +100,7 @@ describe('password reset', () => {
   });
 
   test('an empty data list takes the overlay down and opens no dialog', async () => {
-    await controlCall('/fault', 'POST', { action: 'sifremiUnuttum', kind: 'document', document: { data: [] } });
+    await backend.fault({ action: 'sifremiUnuttum', kind: 'document', document: { data: [] } });
     renderScreen();
     send('532 123 45 67');
     await waitFor(async () => expect(await sentPhones()).toHaveLength(1), { timeout: 10000 });

@@ -15,24 +15,9 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import { RegisterScreen } from '../RegisterScreen';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/platform/launchLink', () => ({ readLaunchLink: jest.fn(async () => null) }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-  };
-});
-
 const secure = (SecureStore as unknown as { values: Map<string, string> }).values;
 
 function renderScreen<Props extends object>(Screen: ComponentType<Props>, name: string, params?: object) {

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { controlClient } from '../../../../dev-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
 import { navigateTo } from '@/navigation/navigate';
@@ -15,47 +16,17 @@ import type { AuthScreenProps } from '@/navigation/types';
 import { SECURE_USER_KEY } from '@/platform/storage';
 import { rootReducer, setDeviceInfo } from '@/store';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-  };
-});
-
 const secure = (SecureStore as unknown as { values: Map<string, string> }).values;
-
-interface LoggedRequest {
-  action: string;
-  fields: [string, string][];
-}
 
 let server: RunningServer;
 let control: string;
 let SmsActivationScreen: typeof import('../SmsActivationScreen').SmsActivationScreen;
 
-async function controlCall(path: string, method = 'POST', body?: unknown): Promise<unknown> {
-  const res = await nodeFetch(`${control}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
-}
+const backend = controlClient(() => control, nodeFetch);
 
 async function requests(action: string): Promise<Record<string, string>[]> {
-  const all = (await controlCall('/requests', 'GET')) as LoggedRequest[];
-  return all.filter((r) => r.action === action).map((r) => Object.fromEntries(r.fields));
+  return (await backend.requests(action)).map((r) => Object.fromEntries(r.fields));
 }
 
 beforeAll(async () => {
@@ -71,7 +42,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   secure.clear();
   jest.clearAllMocks();
-  await controlCall('/reset');
+  await backend.reset();
 });
 
 afterEach(() => act(() => focus.current.onWillBlur?.()));
@@ -137,7 +108,7 @@ describe('sign-in after activation', () => {
   test('a refused sign-in after the activation opens the login screen without storing anyone', async () => {
     const { store } = renderScreen();
     await activate();
-    await controlCall('/fault', 'POST', {
+    await backend.fault({
       action: 'loginVelnar',
       kind: 'document',
       document: { login: false, code: 1001, message: 'Telefon numarası veya şifre hatalı.', data: [] },

@@ -8,7 +8,6 @@ import type { AuthScreenProps } from '@/navigation/types';
 import { rootReducer } from '@/store';
 import { SmsActivationScreen } from '../SmsActivationScreen';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../jest/focusEvents'));
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 
 function renderScreen(params: Record<string, unknown>) {

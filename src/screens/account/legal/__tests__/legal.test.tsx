@@ -102,7 +102,7 @@ test.each([
   ['an empty list', { kind: 'document', document: { data: [] } }],
   ['no list', { kind: 'document', document: { data: { email: 'a@b.c' } } }],
   ['a failure status', { kind: 'status', status: 500 }],
-])('an account answer with %s shows "Hata", and "Tamam" leaves the screen', async (_case, fault) => {
+] as const)('an account answer with %s shows "Hata", and "Tamam" leaves the screen', async (_case, fault) => {
   await backend.fault({ action: 'hesapBilgileri', ...fault });
   const navigation = renderLegal();
   await waitFor(() => expect(screen.getByText('Bir hata oluştu lütfen daha sonra tekrar deneyiniz.')).toBeTruthy());

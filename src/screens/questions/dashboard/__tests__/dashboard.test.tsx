@@ -16,7 +16,6 @@ import { rootReducer, setDeviceInfo, setOnlineTestUrl, setUserInfo } from '@/sto
 import { DashboardScreen } from '../DashboardScreen';
 import { focus } from '../../../../../jest/focusEvents';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../../jest/focusEvents'));
 jest.mock('expo-video', () => require('@/components/video/testing/fakeVideo').expoVideoMock);
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(() => Promise.resolve()),

@@ -8,7 +8,6 @@ import { lockPortrait } from '@/platform/orientation';
 import { rootReducer, setDeviceInfo, setUserInfo } from '@/store';
 import { QuestionsScreen } from '../QuestionsScreen';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../../jest/focusEvents'));
 jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/album', () => ({ saveToAlbum: jest.fn() }));
 jest.mock('@/platform/albumPermission', () => ({

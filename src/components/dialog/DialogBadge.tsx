@@ -20,8 +20,8 @@ export function DialogBadge({ icon, isOpen }: { icon: IconName; isOpen: boolean 
   );
 }
 
+/** What the card dialogs share: their box, comment field, error line and buttons. */
 export const dialogStyles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   box: {
     width: 320,
     backgroundColor: colors.white,

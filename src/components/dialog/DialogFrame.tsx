@@ -1,0 +1,67 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Modal as PageModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { DialogBadge, dialogStyles } from './DialogBadge';
+
+type IconName = ComponentProps<typeof DialogBadge>['icon'];
+
+interface CardProps {
+  variant?: 'card';
+  isOpen: boolean;
+  testID?: string;
+  /** The round badge on the card's top edge; a dialog with its own badge draws it among its children. */
+  icon?: IconName;
+  /** Replaces the card's own box. */
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+interface PageProps {
+  variant: 'page';
+  visible: boolean;
+  onRequestClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The frame every dialog sits in. A card: centred, out of the keyboard's way, closed only by
+ * its own buttons. A page: fades in over the screen in either orientation.
+ */
+export function DialogFrame(props: CardProps | PageProps) {
+  if (props.variant === 'page') {
+    return (
+      <PageModal
+        visible={props.visible}
+        transparent
+        animationType="fade"
+        supportedOrientations={orientations}
+        onRequestClose={props.onRequestClose}
+      >
+        {props.children}
+      </PageModal>
+    );
+  }
+  const { isOpen, testID, icon, boxStyle = dialogStyles.box, children } = props;
+  return (
+    <Modal
+      isVisible={isOpen}
+      avoidKeyboard
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={styles.modal}
+      testID={testID}
+    >
+      <View style={boxStyle} accessibilityViewIsModal>
+        {icon ? <DialogBadge icon={icon} isOpen={isOpen} /> : null}
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const orientations: ComponentProps<typeof PageModal>['supportedOrientations'] = ['portrait', 'landscape'];
+
+const styles = StyleSheet.create({
+  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
+});
