@@ -2,6 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 type Patch<S> = Partial<S> | ((prev: S) => Partial<S>);
 
+/** `prev` with `changes` laid over it, or `prev` itself when nothing changes, so memoised children do not redraw. */
+export function merged<S extends object>(prev: S, changes: Partial<S>): S {
+  const keys = Object.keys(changes) as (keyof S)[];
+  if (keys.every((key) => Object.is(prev[key], changes[key]))) return prev;
+  return { ...prev, ...changes };
+}
+
 /**
  * Runs work once the state updates made in the same handler have been applied (after the
  * next commit), like a class component's setState callback.
@@ -40,10 +47,8 @@ export function useScreenState<S extends object>(initial: () => S) {
 
   const setState = useCallback((patch: Patch<S>) => {
     setRaw((prev) => {
-      const changes = typeof patch === 'function' ? patch(prev) : patch;
-      const keys = Object.keys(changes) as (keyof S)[];
-      if (keys.every((key) => Object.is(prev[key], changes[key]))) return prev;
-      const next = { ...prev, ...changes };
+      const next = merged(prev, typeof patch === 'function' ? patch(prev) : patch);
+      if (next === prev) return prev;
       latest.current = next;
       return next;
     });
@@ -51,6 +56,8 @@ export function useScreenState<S extends object>(initial: () => S) {
 
   return { state, setState, latest, afterApply };
 }
+
+export type Timers = ReturnType<typeof useTimers>;
 
 /**
  * Timers that die with the screen, so no callback lands on an unmounted screen; `cancel`
