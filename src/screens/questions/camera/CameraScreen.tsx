@@ -20,7 +20,7 @@ import type { CropViewHandle } from './CropView';
 import { LiveCamera, type LiveCameraHandlers } from './LiveCamera';
 import { QuestionPreview, type PreviewHandlers } from './QuestionPreview';
 import { useCameraControls } from './useCameraControls';
-import { useCameraModal } from './useCameraModal';
+import { useModal } from '@/utils/useModal';
 import { useCameraPermissions } from './useCameraPermissions';
 import { useFocusMarker } from './useFocusMarker';
 import { useLessonChoice } from './useLessonChoice';
@@ -47,7 +47,7 @@ function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
   );
 
   const [showPreloader, setShowPreloader] = useState(false);
-  const { modal, showModal, onModalClose } = useCameraModal();
+  const { modal, showModal, onModalClose } = useModal();
   const { availableLesson, chosenLesson } = useLessonChoice({ showModal, onModalClose, leave, later, signedIn });
   const permissions = useCameraPermissions({ camera, showModal, onModalClose });
   const { galleryPermission } = permissions;

@@ -6,7 +6,7 @@ import { getCameraPermission, requestCameraPermission, type CameraHandle } from 
 import { openSettings, type PermissionState } from '@/platform/permissions';
 import { handleError } from '@/services/ErrorUtil';
 import { albumBlocked, cameraBlocked } from './cameraMessages';
-import type { ShowModal } from './useCameraModal';
+import type { ShowModal } from '@/utils/useModal';
 
 interface Needs {
   camera: RefObject<CameraHandle | null>;

@@ -5,7 +5,7 @@ import type { Id, LessonItem } from '@/services/records';
 import type { useSignedIn } from '@/store';
 import type { Timers } from '@/utils/screenState';
 import { lessonQuestion } from './cameraMessages';
-import type { ShowModal } from './useCameraModal';
+import type { ShowModal } from '@/utils/useModal';
 
 interface Needs {
   showModal: ShowModal;

@@ -13,7 +13,7 @@ import type { useSignedIn } from '@/store';
 import { useAfterUpdate } from '@/utils/screenState';
 import { albumRefused, genericError, higherEducationWarning, questionRefused, questionSent } from './cameraMessages';
 import type { CropResult, CropViewHandle } from './CropView';
-import type { ShowModal } from './useCameraModal';
+import type { ShowModal } from '@/utils/useModal';
 
 export const QUESTION_JPEG_QUALITY = 0.4;
 const CROP_QUALITY = 90;
