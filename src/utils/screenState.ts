@@ -31,15 +31,13 @@ export function useAfterUpdate(): (work: () => void) => void {
 }
 
 /**
- * Class-style local state for the larger screens: `setState` merges a patch (and keeps the
- * same object when nothing changes, so memoised children do not redraw); `latest` always
- * holds the newest committed values for async work; `afterApply` runs a callback once the
- * updates queued before it have been committed.
+ * Local state held as one record: `setState` merges a patch (and keeps the same object when
+ * nothing changes, so memoised children do not redraw); `latest` always holds the newest
+ * values for async work.
  */
-export function useScreenState<S extends object>(initial: () => S) {
+export function useMergedState<S extends object>(initial: () => S) {
   const [state, setRaw] = useState(initial);
   const latest = useRef(state);
-  const afterApply = useAfterUpdate();
 
   useEffect(() => {
     latest.current = state;
@@ -54,6 +52,16 @@ export function useScreenState<S extends object>(initial: () => S) {
     });
   }, []);
 
+  return { state, setState, latest };
+}
+
+/**
+ * Class-style local state for work that must wait for an update: `useMergedState` plus
+ * `afterApply`, which runs a callback once the updates queued before it have been committed.
+ */
+export function useScreenState<S extends object>(initial: () => S) {
+  const { state, setState, latest } = useMergedState(initial);
+  const afterApply = useAfterUpdate();
   return { state, setState, latest, afterApply };
 }
 

@@ -11,5 +11,5 @@ export function useModal() {
   const onModalClose = useCallback(function onModalClose() {
     setModal(closeModal);
   }, []);
-  return { modal, showModal, onModalClose };
+  return { modal, setModal, showModal, onModalClose };
 }
