@@ -2,6 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 type Patch<S> = Partial<S> | ((prev: S) => Partial<S>);
 
+/** `prev` with `changes` laid over it, or `prev` itself when nothing changes, so memoised children do not redraw. */
+export function merged<S extends object>(prev: S, changes: Partial<S>): S {
+  const keys = Object.keys(changes) as (keyof S)[];
+  if (keys.every((key) => Object.is(prev[key], changes[key]))) return prev;
+  return { ...prev, ...changes };
+}
+
 /**
  * Runs work once the state updates made in the same handler have been applied (after the
  * next commit), like a class component's setState callback.
@@ -24,15 +31,13 @@ export function useAfterUpdate(): (work: () => void) => void {
 }
 
 /**
- * Class-style local state for the larger screens: `setState` merges a patch (and keeps the
- * same object when nothing changes, so memoised children do not redraw); `latest` always
- * holds the newest committed values for async work; `afterApply` runs a callback once the
- * updates queued before it have been committed.
+ * Local state held as one record: `setState` merges a patch (and keeps the same object when
+ * nothing changes, so memoised children do not redraw); `latest` always holds the newest
+ * values for async work.
  */
-export function useScreenState<S extends object>(initial: () => S) {
+export function useMergedState<S extends object>(initial: () => S) {
   const [state, setRaw] = useState(initial);
   const latest = useRef(state);
-  const afterApply = useAfterUpdate();
 
   useEffect(() => {
     latest.current = state;
@@ -40,17 +45,27 @@ export function useScreenState<S extends object>(initial: () => S) {
 
   const setState = useCallback((patch: Patch<S>) => {
     setRaw((prev) => {
-      const changes = typeof patch === 'function' ? patch(prev) : patch;
-      const keys = Object.keys(changes) as (keyof S)[];
-      if (keys.every((key) => Object.is(prev[key], changes[key]))) return prev;
-      const next = { ...prev, ...changes };
+      const next = merged(prev, typeof patch === 'function' ? patch(prev) : patch);
+      if (next === prev) return prev;
       latest.current = next;
       return next;
     });
   }, []);
 
+  return { state, setState, latest };
+}
+
+/**
+ * Class-style local state for work that must wait for an update: `useMergedState` plus
+ * `afterApply`, which runs a callback once the updates queued before it have been committed.
+ */
+export function useScreenState<S extends object>(initial: () => S) {
+  const { state, setState, latest } = useMergedState(initial);
+  const afterApply = useAfterUpdate();
   return { state, setState, latest, afterApply };
 }
+
+export type Timers = ReturnType<typeof useTimers>;
 
 /**
  * Timers that die with the screen, so no callback lands on an unmounted screen; `cancel`

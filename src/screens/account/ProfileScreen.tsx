@@ -11,7 +11,7 @@ import { logScreenView } from '@/platform/analytics';
 import { Backend } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import { useSignedIn } from '@/store';
-import { useScreenState } from '@/utils/screenState';
+import { useMergedState } from '@/utils/screenState';
 import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
 import { colors } from '@/theme/colors';
 
@@ -24,7 +24,7 @@ interface ProfileState {
 /** The account summary: name, phone, e-mail, level and class, and the question counts. */
 function ProfileScreenBody({ navigation }: PageScreenProps<'Profile'>) {
   const signedIn = useSignedIn();
-  const { state, setState } = useScreenState<ProfileState>(() => ({
+  const { state, setState } = useMergedState<ProfileState>(() => ({
     showPreloader: true,
     data: null,
     modal: closedModal,

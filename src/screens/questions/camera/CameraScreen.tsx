@@ -1,84 +1,195 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '@/app/screenProps';
+import { useScreenProps, type StatusBarOptions } from '@/app/screenProps';
 import { AlertModal } from '@/components/AlertModal';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
+import { navigateTo } from '@/navigation/navigate';
 import type { ModalScreenProps } from '@/navigation/types';
+import { logScreenView } from '@/platform/analytics';
 import type { CameraHandle } from '@/platform/camera';
 import { useKeepAwake } from '@/platform/keepAwake';
-import { useMain } from '@/store';
-import { initialCameraState, type CameraContext } from './cameraState';
-import type { CropViewHandle } from './CropView';
-import { LiveCamera } from './LiveCamera';
-import { QuestionPreview } from './QuestionPreview';
-import { useCameraMethods } from './useCameraMethods';
-import { useQuestionSending } from './useQuestionSending';
-import { useScreenState, useTimers } from '@/utils/screenState';
+import { hasNotch } from '@/platform/notch';
+import { handleError } from '@/services/ErrorUtil';
+import { useSignedIn } from '@/store';
 import { colors } from '@/theme/colors';
+import { useTimers } from '@/utils/screenState';
+import type { CropViewHandle } from './CropView';
+import { LiveCamera, type LiveCameraHandlers } from './LiveCamera';
+import { QuestionPreview, type PreviewHandlers } from './QuestionPreview';
+import { useCameraControls } from './useCameraControls';
+import { useModal } from '@/utils/useModal';
+import { useCameraPermissions } from './useCameraPermissions';
+import { useFocusMarker } from './useFocusMarker';
+import { useLessonChoice } from './useLessonChoice';
+import { useNote } from './useNote';
+import { usePhotoPreview } from './usePhotoPreview';
+import { useQuestionSending } from './useQuestionSending';
+import { useTextCheck } from './useTextCheck';
 
 /** Where a question enters: the lesson, the photo, its text check, the crop and the sending. */
 function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
-  const user = useMain('user');
-  const deviceInfo = useMain('deviceInfo');
   const screenProps = useScreenProps();
-  const { state, setState, latest, afterApply } = useScreenState(initialCameraState);
+  const signedIn = useSignedIn();
   const later = useTimers();
   const camera = useRef<CameraHandle>(null);
   const cropViewRef = useRef<CropViewHandle>(null);
   const screenPropsRef = useRef(screenProps);
-  const account = useRef({ user, deviceInfo });
-
   useEffect(() => {
     screenPropsRef.current = screenProps;
-    account.current = { user, deviceInfo };
-  }, [screenProps, user, deviceInfo]);
-
-  const context = useMemo<CameraContext>(
-    () => ({ screen: { setState, latest, afterApply }, later, navigation, screenProps: screenPropsRef, account }),
-    [setState, latest, afterApply, later, navigation],
+  }, [screenProps]);
+  const setStatusBar = useCallback((options: StatusBarOptions) => screenPropsRef.current.setStatusBar(options), []);
+  const leave = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigateTo('Dashboard')),
+    [navigation],
   );
-  const methods = useCameraMethods(context, camera);
-  const sending = useQuestionSending(context, cropViewRef, methods.galleryPermission);
+
+  const [showPreloader, setShowPreloader] = useState(false);
+  const { modal, showModal, onModalClose } = useModal();
+  const { availableLesson, chosenLesson } = useLessonChoice({ showModal, onModalClose, leave, later, signedIn });
+  const permissions = useCameraPermissions({ camera, showModal, onModalClose });
+  const { galleryPermission } = permissions;
+  const marker = useFocusMarker(later);
+  const controls = useCameraControls();
+  const textCheck = useTextCheck(later);
+  const photo = usePhotoPreview({
+    camera,
+    later,
+    setStatusBar,
+    setShowPreloader,
+    galleryPermission,
+    detectText: textCheck.detectText,
+    forgetCheck: textCheck.forgetCheck,
+  });
+  const note = useNote();
+  const sending = useQuestionSending({
+    cropView: cropViewRef,
+    signedIn,
+    showModal,
+    onModalClose,
+    setShowPreloader,
+    galleryPermission,
+    chosenLesson,
+    latestComment: note.latestComment,
+    showTopInfo: photo.showTopInfo,
+  });
+
+  const { getProfile } = sending;
+  const { onRemoveComment } = note;
+  const screen = useMemo(() => {
+    function onWillFocus() {
+      setStatusBar({ statusBarShow: hasNotch });
+      availableLesson().catch(handleError);
+      getProfile().catch(handleError);
+      logScreenView('Soru Gönder Kamera').catch(handleError);
+    }
+    function onWillBlur() {
+      setStatusBar({ statusBarShow: true });
+    }
+    function onGoBack() {
+      onRemoveComment();
+      leave();
+    }
+    return { onWillFocus, onWillBlur, onGoBack };
+  }, [setStatusBar, availableLesson, getProfile, onRemoveComment, leave]);
+
+  const { onFocusTap, focusSize, focusPointSetSize } = marker;
+  const { onChangeFlash, onMinusZoom, onPlusZoom } = controls;
+  const { onCameraStatus, onReAuthorization } = permissions;
+  const { onGallery, onTakePicture, onCancelCrop, onTopInfoClose } = photo;
+  const liveHandlers = useMemo<LiveCameraHandlers>(
+    () => ({
+      onFocusTap,
+      focusSize,
+      focusPointSetSize,
+      onChangeFlash,
+      onMinusZoom,
+      onPlusZoom,
+      onGallery,
+      onGoBack: screen.onGoBack,
+      onCameraStatus,
+      onReAuthorization,
+      onTakePicture,
+    }),
+    [
+      onFocusTap,
+      focusSize,
+      focusPointSetSize,
+      onChangeFlash,
+      onMinusZoom,
+      onPlusZoom,
+      onGallery,
+      screen,
+      onCameraStatus,
+      onReAuthorization,
+      onTakePicture,
+    ],
+  );
+  const { onLeftRotate, onRightRotate, onDoneCrop, onCompleteCrop } = sending;
+  const { onComment, onChangeComment } = note;
+  const previewHandlers = useMemo<PreviewHandlers>(
+    () => ({
+      onLeftRotate,
+      onRightRotate,
+      onCancelCrop,
+      onTopInfoClose,
+      onComment,
+      onRemoveComment,
+      onChangeComment,
+      onCompleteCrop,
+      onDoneCrop,
+    }),
+    [
+      onLeftRotate,
+      onRightRotate,
+      onCancelCrop,
+      onTopInfoClose,
+      onComment,
+      onRemoveComment,
+      onChangeComment,
+      onCompleteCrop,
+      onDoneCrop,
+    ],
+  );
 
   useKeepAwake('camera-screen');
 
   return (
     <View style={styles.fill}>
-      {state.showPreloader ? (
+      {showPreloader ? (
         <View style={styles.busy}>
           <BusyOverlay visible backgroundColor={colors.black80} color={colors.white} />
         </View>
       ) : null}
-      {state.preview ? (
+      {photo.preview ? (
         <QuestionPreview
           cropViewRef={cropViewRef}
-          methods={sending}
-          preview={state.preview}
-          textRecognizeLoading={state.textRecognizeLoading}
-          checkIsDetectText={state.checkIsDetectText}
-          notFoundText={state.notFoundText}
-          topInfoIsShow={state.topInfoIsShow}
-          showComment={state.showComment}
-          comment={state.comment}
+          methods={previewHandlers}
+          preview={photo.preview}
+          textRecognizeLoading={textCheck.textRecognizeLoading}
+          checkIsDetectText={textCheck.checkIsDetectText}
+          notFoundText={textCheck.notFoundText}
+          topInfoIsShow={photo.topInfoIsShow}
+          showComment={note.showComment}
+          comment={note.comment}
         />
       ) : (
         <LiveCamera
           cameraRef={camera}
-          methods={methods}
-          flash={state.flash}
-          zoom={state.zoom}
-          locationX={state.locationX}
-          locationY={state.locationY}
-          showFocusPoint={state.showFocusPoint}
-          cameraIsReady={state.cameraIsReady}
-          showScanner={state.showScanner}
+          methods={liveHandlers}
+          flash={controls.flash}
+          zoom={controls.zoom}
+          locationX={marker.locationX}
+          locationY={marker.locationY}
+          showFocusPoint={marker.showFocusPoint}
+          cameraIsReady={permissions.cameraIsReady}
+          showScanner={photo.showScanner}
         />
       )}
-      <AlertModal {...state.modal} />
-      <FocusEvents onWillFocus={methods.onWillFocus} onWillBlur={methods.onWillBlur} />
+      <AlertModal {...modal} />
+      <FocusEvents onWillFocus={screen.onWillFocus} onWillBlur={screen.onWillBlur} />
     </View>
   );
 }

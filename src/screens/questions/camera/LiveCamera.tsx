@@ -1,17 +1,30 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo, type Ref } from 'react';
+import { memo, useMemo, type Ref, type RefObject } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraPreview, type CameraHandle } from '@/platform/camera';
 import { zoomForStep } from '@/platform/cameraTuning';
 import { ScannerAnimate } from './CaptureOverlay';
-import type { CameraMethods } from './useCameraMethods';
 import { colors } from '@/theme/colors';
 import { IconButton } from '@/components/IconButton';
 
+export interface LiveCameraHandlers {
+  onFocusTap: (x: number, y: number) => void;
+  focusSize: RefObject<{ focusWidth: number; focusHeight: number }>;
+  focusPointSetSize: (width: number, height: number) => void;
+  onChangeFlash: () => void;
+  onMinusZoom: () => void;
+  onPlusZoom: () => void;
+  onGallery: () => void;
+  onGoBack: () => void;
+  onCameraStatus: (ready: boolean) => void;
+  onReAuthorization: () => void;
+  onTakePicture: () => void;
+}
+
 interface Props {
   cameraRef: Ref<CameraHandle>;
-  methods: CameraMethods;
+  methods: LiveCameraHandlers;
   flash: boolean;
   zoom: number;
   locationX: number;

@@ -4,14 +4,25 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, Vi
 import * as Animatable from 'react-native-animatable';
 
 import { NoteStripFrame } from './NoteStripFrame';
-import { CropView, type CropViewHandle } from './CropView';
-import type { SendingMethods } from './useQuestionSending';
+import { CropView, type CropResult, type CropViewHandle } from './CropView';
 import { colors } from '@/theme/colors';
 import { IconButton } from '@/components/IconButton';
 
+export interface PreviewHandlers {
+  onLeftRotate: () => void;
+  onRightRotate: () => void;
+  onCancelCrop: () => void;
+  onTopInfoClose: () => void;
+  onComment: () => void;
+  onRemoveComment: () => void;
+  onChangeComment: (comment: string) => void;
+  onCompleteCrop: () => void;
+  onDoneCrop: (crop: CropResult) => void;
+}
+
 interface Props {
   cropViewRef: Ref<CropViewHandle>;
-  methods: SendingMethods;
+  methods: PreviewHandlers;
   preview: string;
   textRecognizeLoading: boolean;
   checkIsDetectText: boolean;

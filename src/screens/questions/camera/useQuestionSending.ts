@@ -1,31 +1,57 @@
-import { useMemo, type RefObject } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 
-import { closeModal } from '@/components/ModalState';
 import { Settings } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import { saveToAlbum } from '@/platform/album';
 import { trackEvent } from '@/platform/attribution';
 import { encodeJpegBase64, releaseCrops } from '@/platform/imageManipulation';
-import { hasNotch } from '@/platform/notch';
 import { openSettings } from '@/platform/permissions';
-import { Backend, formResult } from '@/services/backend';
+import { Backend, firstOf, formResult } from '@/services/backend';
 import { ErrorUtil, handleError } from '@/services/ErrorUtil';
+import type { Id } from '@/services/records';
+import type { useSignedIn } from '@/store';
+import { useAfterUpdate } from '@/utils/screenState';
 import { albumRefused, genericError, higherEducationWarning, questionRefused, questionSent } from './cameraMessages';
-import { signedIn, type CameraContext } from './cameraState';
 import type { CropResult, CropViewHandle } from './CropView';
+import type { ShowModal } from '@/utils/useModal';
 
 export const QUESTION_JPEG_QUALITY = 0.4;
 const CROP_QUALITY = 90;
 
-/** The preview's side of the screen: turning, the note, and the road from "Gönder" to the answer. */
-export function useQuestionSending(
-  context: CameraContext,
-  cropView: RefObject<CropViewHandle | null>,
-  galleryPermission: () => Promise<boolean>,
-) {
+interface Needs {
+  cropView: RefObject<CropViewHandle | null>;
+  signedIn: ReturnType<typeof useSignedIn>;
+  showModal: ShowModal;
+  onModalClose: () => void;
+  setShowPreloader: (shown: boolean) => void;
+  galleryPermission: () => Promise<boolean>;
+  chosenLesson: () => Id | null;
+  latestComment: RefObject<string>;
+  showTopInfo: () => void;
+}
+
+/** The preview's road from "Gönder" to the answer: the crop, the warning, the album, the request. */
+export function useQuestionSending({
+  cropView,
+  signedIn,
+  showModal,
+  onModalClose,
+  setShowPreloader,
+  galleryPermission,
+  chosenLesson,
+  latestComment,
+  showTopInfo,
+}: Needs) {
+  // Only the warning before sending reads it; nothing on screen shows it.
+  const educationLevel = useRef(0);
+  const afterApply = useAfterUpdate();
+
   return useMemo(() => {
-    const { setState, latest, afterApply } = context.screen;
-    const onModalClose = () => setState((prev) => ({ modal: closeModal(prev.modal) }));
+    async function getProfile() {
+      const profile = firstOf(await Backend.getProfile(signedIn()));
+      if (!profile?.email) return;
+      educationLevel.current = profile.egitim_duzeyi;
+    }
 
     async function saveImage(uri: string): Promise<string | null> {
       if (!(await galleryPermission())) return null;
@@ -34,13 +60,13 @@ export function useQuestionSending(
 
     async function processQuestion(crop: CropResult) {
       if (!(await galleryPermission())) {
-        setState({
-          showPreloader: false,
-          modal: albumRefused(() => {
+        setShowPreloader(false);
+        showModal(
+          albumRefused(() => {
             onModalClose();
             openSettings();
           }),
-        });
+        );
         return;
       }
       let base64: string;
@@ -54,7 +80,8 @@ export function useQuestionSending(
         // Keep the photo and the note; the student may try again.
         releaseCrops();
         handleError(error);
-        setState({ showPreloader: false, modal: genericError(onModalClose) });
+        setShowPreloader(false);
+        showModal(genericError(onModalClose));
         return;
       }
       const sending = sendQuestion(base64);
@@ -64,9 +91,10 @@ export function useQuestionSending(
     }
 
     async function sendQuestion(soru: string) {
-      const { lesson, comment } = latest.current;
+      const dersId = chosenLesson() ?? '';
+      const aciklama = latestComment.current;
       const outcome = await formResult(
-        () => Backend.sendQuestion({ ...signedIn(context), dersId: lesson ?? '', soru, aciklama: comment }),
+        () => Backend.sendQuestion({ ...signedIn(), dersId, soru, aciklama }),
         handleError,
       );
       if (outcome.kind === 'success' || outcome.kind === 'refused') {
@@ -74,64 +102,82 @@ export function useQuestionSending(
           ErrorUtil.log(error),
         );
         if (outcome.kind === 'success') {
-          setState({
-            modal: questionSent(outcome.message, () => {
+          showModal(
+            questionSent(outcome.message, () => {
               onModalClose();
               navigateTo('Questions', { activeTab: 1 });
             }),
-          });
+          );
           trackEvent(Settings.adjustEvents.questionSent);
         } else {
-          setState({ modal: questionRefused(outcome.message, onModalClose) });
+          showModal(questionRefused(outcome.message, onModalClose));
         }
       } else {
-        setState({
-          modal: genericError(() => {
+        showModal(
+          genericError(() => {
             onModalClose();
             navigateTo('Dashboard');
           }),
-        });
+        );
       }
-      setState({ showPreloader: false, topInfoIsShow: true });
+      setShowPreloader(false);
+      showTopInfo();
     }
 
     function onDoneCrop(crop: CropResult) {
-      setState({ showPreloader: true });
+      setShowPreloader(true);
       afterApply(() => {
-        if (latest.current.educationLevel === 3) {
-          setState({
-            modal: higherEducationWarning(
+        if (educationLevel.current === 3) {
+          showModal(
+            higherEducationWarning(
               () => {
                 onModalClose();
                 processQuestion(crop).catch(handleError);
               },
-              () => setState((prev) => ({ modal: closeModal(prev.modal), showPreloader: false })),
+              () => {
+                onModalClose();
+                setShowPreloader(false);
+              },
             ),
-          });
+          );
           return;
         }
         processQuestion(crop).catch(handleError);
       });
     }
 
+    function onCompleteCrop() {
+      cropView.current?.saveImage(true, CROP_QUALITY);
+    }
+
+    function onLeftRotate() {
+      cropView.current?.rotateImage(false);
+    }
+
+    function onRightRotate() {
+      cropView.current?.rotateImage(true);
+    }
+
     return {
+      getProfile,
+      saveImage,
       processQuestion,
       sendQuestion,
-      saveImage,
       onDoneCrop,
-      onLeftRotate: () => cropView.current?.rotateImage(false),
-      onRightRotate: () => cropView.current?.rotateImage(true),
-      onCancelCrop: () => {
-        context.screenProps.current.setStatusBar({ statusBarShow: hasNotch });
-        setState({ preview: null, topInfoIsShow: true, checkIsDetectText: false });
-      },
-      onTopInfoClose: () => setState({ topInfoIsShow: false }),
-      onComment: () => setState({ showComment: true }),
-      onRemoveComment: () => setState({ showComment: false, comment: '' }),
-      onChangeComment: (comment: string) => setState({ comment }),
-      onCompleteCrop: () => cropView.current?.saveImage(true, CROP_QUALITY),
+      onCompleteCrop,
+      onLeftRotate,
+      onRightRotate,
     };
-  }, [context, cropView, galleryPermission]);
+  }, [
+    cropView,
+    signedIn,
+    showModal,
+    onModalClose,
+    setShowPreloader,
+    galleryPermission,
+    chosenLesson,
+    latestComment,
+    showTopInfo,
+    afterApply,
+  ]);
 }
-
-export type SendingMethods = ReturnType<typeof useQuestionSending>;

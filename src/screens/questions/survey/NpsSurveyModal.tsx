@@ -18,7 +18,7 @@ import {
   thanksDue,
   type SurveyFace,
 } from './surveyRules';
-import { useScreenState, useTimers } from '@/utils/screenState';
+import { useMergedState, useTimers } from '@/utils/screenState';
 
 interface Props {
   uuid: string | null;
@@ -53,7 +53,7 @@ const HANDOVER_MS = 500;
  * on the dial, then, for a high score it accepted, an invitation to share the store page.
  */
 export const NpsSurveyModal = memo(function NpsSurveyModal({ uuid, token }: Props) {
-  const { state, setState } = useScreenState(initialState);
+  const { state, setState } = useMergedState(initialState);
   const later = useTimers();
   const live = useRef({ uuid, token });
   // Kept beside the state: the pointer swing and the button read them between redraws.

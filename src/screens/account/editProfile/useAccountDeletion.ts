@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+
+import { Backend, formResult } from '@/services/backend';
+import { handleError } from '@/services/ErrorUtil';
+import type { AppDispatch, useSignedIn } from '@/store';
+import { finishDeletion } from '@/screens/account/signOut';
+import { useAfterUpdate } from '@/utils/screenState';
+import type { ShowModal } from '@/utils/useModal';
+import { REQUEST_FAILED } from './editProfileRules';
+
+interface Needs {
+  signedIn: ReturnType<typeof useSignedIn>;
+  dispatch: AppDispatch;
+  setShowPreloader: (shown: boolean) => void;
+  showModal: ShowModal;
+  onModalClose: () => void;
+  showErrorModal: (description: string | null) => void;
+}
+
+/** "Hesabımı Sil": the confirmation, the request and the way out of the signed-in side. */
+export function useAccountDeletion({
+  signedIn,
+  dispatch,
+  setShowPreloader,
+  showModal,
+  onModalClose,
+  showErrorModal,
+}: Needs) {
+  const afterApply = useAfterUpdate();
+
+  return useMemo(() => {
+    async function removeAccount() {
+      const outcome = await formResult(() => Backend.removeAccount(signedIn()), handleError);
+      if (outcome.kind === 'failed' || outcome.kind === 'empty') {
+        showErrorModal(REQUEST_FAILED);
+        return;
+      }
+      // The overlay stays up until the signed-in side is left.
+      if (outcome.kind === 'success') await finishDeletion(dispatch);
+      else showErrorModal(outcome.message);
+    }
+
+    function onRemove() {
+      showModal({
+        header: 'Hesap Silme',
+        description: 'Hesabınız kalıcı olarak silinecektir.\nDevam etmek istiyor musunuz ?',
+        type: 'warning',
+        isOpen: true,
+        buttons: [
+          {
+            text: 'Sil',
+            theme: { danger: true },
+            onPress: () => {
+              onModalClose();
+              setShowPreloader(true);
+              afterApply(() => removeAccount().catch(handleError));
+            },
+          },
+          { text: 'Vazgeç', theme: { light: true }, onPress: onModalClose },
+        ],
+      });
+    }
+
+    return { onRemove, removeAccount };
+  }, [signedIn, dispatch, setShowPreloader, showModal, onModalClose, showErrorModal, afterApply]);
+}

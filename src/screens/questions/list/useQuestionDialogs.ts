@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+
+import type { ModalState } from '@/components/ModalState';
+import { Backend } from '@/services/backend';
+import type { AnsweredQuestionItem, ReportOption } from '@/services/records';
+import type { useSignedIn } from '@/store';
+import { useMergedState } from '@/utils/screenState';
+import { useQuestionFlows } from './questionFlows';
+
+interface Dialogs {
+  ratingModal: boolean;
+  selectedRating: Partial<AnsweredQuestionItem> | null;
+  reportModal: boolean;
+  selectedReport: AnsweredQuestionItem | null;
+  reportList: ReportOption[];
+}
+
+interface Needs {
+  signedIn: ReturnType<typeof useSignedIn>;
+  setModal: (modal: ModalState | ((current: ModalState) => ModalState)) => void;
+  answeredQuestion: () => Promise<void>;
+}
+
+/** The rating and report dialogs: which item each is about, the report options, and their submissions. */
+export function useQuestionDialogs({ signedIn, setModal, answeredQuestion }: Needs) {
+  const { state, setState, latest } = useMergedState<Dialogs>(() => ({
+    ratingModal: false,
+    selectedRating: null,
+    reportModal: false,
+    selectedReport: null,
+    reportList: [],
+  }));
+
+  const handlers = useMemo(() => {
+    async function getReport() {
+      const answer = await Backend.getReport();
+      // Any own `data` replaces the options; one that is no list leaves none.
+      if (answer?.hasData) setState({ reportList: answer.data ?? [] });
+    }
+
+    /** A focus that brings an item from its video rates it at once; one without closes nothing. */
+    function rateOnFocus(selected: AnsweredQuestionItem | null | undefined) {
+      setState({
+        selectedRating: selected && typeof selected === 'object' ? { ...selected } : {},
+        ratingModal: selected != null,
+      });
+    }
+
+    function onShowRating(item: AnsweredQuestionItem) {
+      setState({ selectedRating: item, ratingModal: true });
+    }
+    function onRatingModalClose() {
+      setState({ ratingModal: false });
+    }
+    function onReport(item: AnsweredQuestionItem) {
+      setState({ selectedReport: item, reportModal: true });
+    }
+    function onReportModalClose() {
+      setState({ reportModal: false, selectedReport: null });
+    }
+
+    return { getReport, rateOnFocus, onShowRating, onRatingModalClose, onReport, onReportModalClose };
+  }, [setState]);
+
+  const flows = useQuestionFlows({
+    signedIn,
+    selectedRating: () => latest.current.selectedRating,
+    setModal,
+    answeredQuestion,
+    onRatingModalClose: handlers.onRatingModalClose,
+    onReportModalClose: handlers.onReportModalClose,
+  });
+
+  return { ...state, ...handlers, ...flows };
+}
