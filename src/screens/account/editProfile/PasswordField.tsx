@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { AUTOFILL } from '@/components/form/autofill';
 import { FormField } from '@/components/form/FormField';
 import { colors } from '@/theme/colors';
@@ -26,15 +27,9 @@ export function PasswordField({ label, value, shown, onChangeText, onToggle }: P
         autoCorrect={false}
         {...AUTOFILL.newPassword}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown ? `${label} gizle` : `${label} göster`}
-        onPress={onToggle}
-        hitSlop={8}
-        style={styles.eye}
-      >
+      <Button label={shown ? `${label} gizle` : `${label} göster`} onPress={onToggle} hitSlop={8} style={styles.eye}>
         <MaterialCommunityIcons name={shown ? 'eye' : 'eye-off'} size={22} color={colors.grey} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type Ref, type RefObject } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { CameraPreview, type CameraHandle } from '@/platform/camera';
 import { zoomForStep } from '@/platform/cameraTuning';
 import { ScannerAnimate } from './CaptureOverlay';
 import { colors } from '@/theme/colors';
+import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 
 export interface LiveCameraHandlers {
@@ -113,14 +114,9 @@ export const LiveCamera = memo(function LiveCamera({
         {showScanner ? <ScannerAnimate /> : null}
       </View>
       <View style={styles.shutterRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fotoğraf Çek"
-          onPress={methods.onTakePicture}
-          style={styles.ring}
-        >
+        <Button label="Fotoğraf Çek" onPress={methods.onTakePicture} style={styles.ring}>
           <View style={styles.disc} />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -130,14 +126,12 @@ function PermissionMissing({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.permission}>
       <Text style={styles.permissionText}>Soru Fotografı Çekmek İçin Kamera İzniniz Gerekli</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="İZİN VER"
+      <Button
+        label="İZİN VER"
         onPress={onPress}
         style={styles.permissionButton}
-      >
-        <Text style={styles.permissionButtonText}>İZİN VER</Text>
-      </Pressable>
+        textStyle={styles.permissionButtonText}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type Ref } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { NoteStripFrame } from './NoteStripFrame';
 import { CropView, type CropResult, type CropViewHandle } from './CropView';
 import { colors } from '@/theme/colors';
+import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 
 export interface PreviewHandlers {
@@ -79,13 +80,8 @@ export const QuestionPreview = memo(function QuestionPreview({
           testID="tip-card"
           pointerEvents={topInfoIsShow ? 'auto' : 'none'}
         >
-          <Pressable
-            accessibilityRole="button"
-            // Named by the tip it shows, without the glyph; a tap anywhere on it closes it.
-            accessibilityLabel={`${first} ${second}`}
-            onPress={methods.onTopInfoClose}
-            style={styles.tipBody}
-          >
+          {/* Named by the tip it shows, without the glyph; a tap anywhere on it closes it. */}
+          <Button label={`${first} ${second}`} onPress={methods.onTopInfoClose} style={styles.tipBody}>
             <Text style={styles.tip}>{first}</Text>
             <Text style={[styles.tip, styles.secondTip]}>{second}</Text>
             <MaterialCommunityIcons
@@ -94,7 +90,7 @@ export const QuestionPreview = memo(function QuestionPreview({
               color={colors.black}
               style={styles.tipClose}
             />
-          </Pressable>
+          </Button>
           <MaterialCommunityIcons name="play" size={50} color={colors.white} style={styles.pointer} />
         </Animatable.View>
       ) : null}
@@ -110,14 +106,9 @@ export const QuestionPreview = memo(function QuestionPreview({
               onChangeText={methods.onChangeComment}
               style={styles.noteInput}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Klavyeyi Gizle"
-              onPress={Keyboard.dismiss}
-              style={styles.noteDone}
-            >
+            <Button label="Klavyeyi Gizle" onPress={Keyboard.dismiss} style={styles.noteDone}>
               <MaterialCommunityIcons name="check-circle" size={30} color={colors.white} />
-            </Pressable>
+            </Button>
           </View>
         </NoteStripFrame>
       ) : null}
@@ -143,14 +134,12 @@ export const QuestionPreview = memo(function QuestionPreview({
 
 function TextButton({ label, onPress, send = false }: { label: string; onPress: () => void; send?: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       onPress={onPress}
       style={[styles.textButton, send ? styles.send : null]}
-    >
-      <Text style={styles.textButtonLabel}>{label}</Text>
-    </Pressable>
+      textStyle={styles.textButtonLabel}
+    />
   );
 }
 
