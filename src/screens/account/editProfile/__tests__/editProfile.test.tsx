@@ -11,7 +11,6 @@ import { focus, renderAccountScreen, settle, SIGNED_IN } from '@/screens/account
 import { EditProfileScreen } from '../EditProfileScreen';
 import { classAfterLoad, editProfileError, leadingNumber, type EditProfileForm } from '../editProfileRules';
 
-jest.mock('@/components/FocusEvents', () => require('../../../../../jest/focusEvents'));
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/ApiService', () => ({
   ...jest.requireActual('@/services/ApiService'),
@@ -22,15 +21,6 @@ jest.mock('@/services/ApiService', () => ({
     removeAccount: jest.fn(),
   },
 }));
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
 
 const secure = (SecureStore as unknown as { values: Map<string, string> }).values;
 const api = ApiService as unknown as Record<
