@@ -14,6 +14,12 @@ interface CardProps {
   icon?: IconName;
   /** Replaces the card's own box. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** How dark the screen behind the card gets; the library's own shade when left out. */
+  backdropOpacity?: number;
+  /** Whether the card moves up out of the keyboard's way (it does unless told otherwise). */
+  avoidKeyboard?: boolean;
+  /** The card spans the screen less the library's margin, instead of fitting its content. */
+  wide?: boolean;
   children: ReactNode;
 }
 
@@ -42,15 +48,25 @@ export function DialogFrame(props: CardProps | PageProps) {
       </PageModal>
     );
   }
-  const { isOpen, testID, icon, boxStyle = dialogStyles.box, children } = props;
+  const {
+    isOpen,
+    testID,
+    icon,
+    boxStyle = dialogStyles.box,
+    backdropOpacity,
+    avoidKeyboard = true,
+    wide = false,
+    children,
+  } = props;
   return (
     <Modal
       isVisible={isOpen}
-      avoidKeyboard
+      avoidKeyboard={avoidKeyboard}
       useNativeDriver
       hideModalContentWhileAnimating
-      style={styles.modal}
+      style={wide ? undefined : styles.modal}
       testID={testID}
+      {...(backdropOpacity === undefined ? null : { backdropOpacity })}
     >
       <View style={boxStyle} accessibilityViewIsModal>
         {icon ? <DialogBadge icon={icon} isOpen={isOpen} /> : null}

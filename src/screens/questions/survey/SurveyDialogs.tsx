@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Button } from '@/components/Button';
+import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { CloseCircleIcon } from '@/artwork/CloseCircleIcon';
 import { ThankYouIllustration } from '@/artwork/ThankYouIllustration';
 import { ThumbsUpIcon } from '@/artwork/ThumbsUpIcon';
@@ -13,11 +13,9 @@ import { colors } from '@/theme/colors';
 /** The survey's overlay: neither the back key nor a touch on the backdrop closes it. */
 function SurveyOverlay({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
-    <Modal isVisible={visible} backdropOpacity={0.4} useNativeDriver hideModalContentWhileAnimating>
-      <View style={styles.card} accessibilityViewIsModal>
-        {children}
-      </View>
-    </Modal>
+    <DialogFrame isOpen={visible} boxStyle={styles.card} backdropOpacity={0.4} avoidKeyboard={false} wide>
+      {children}
+    </DialogFrame>
   );
 }
 
