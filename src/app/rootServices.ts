@@ -16,7 +16,7 @@ import {
 import { addShortcutListener, type TappedShortcut } from '@/platform/shortcuts';
 import { checkVersion } from '@/platform/versionCheck';
 import { Backend, dataList, firstOf } from '@/services/backend';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import {
   setBadge,
   setDeviceInfo,
@@ -112,9 +112,7 @@ export function createRootServices({ dispatch, getState, showModal, onModalClose
         timers.delete(timer);
         const { user, deviceInfo } = getState().mainReducer;
         if (filled(user.token) && filled(deviceInfo.uuid)) {
-          services
-            .getNotification(user.token, deviceInfo.uuid)
-            .catch((error: unknown) => ErrorUtil.errorHandler(error));
+          services.getNotification(user.token, deviceInfo.uuid).catch(handleError);
         }
       }, NOTIFICATION_REFETCH_MS);
       timers.add(timer);
@@ -123,7 +121,7 @@ export function createRootServices({ dispatch, getState, showModal, onModalClose
     /** A new `user` or `deviceInfo` record arrived from the store. */
     onStoreValues(user: UserInfo, deviceInfo: DeviceInfo): void {
       if (!filled(user.token) || !filled(deviceInfo.uuid)) return;
-      services.getNotification(user.token, deviceInfo.uuid).catch((error: unknown) => ErrorUtil.errorHandler(error));
+      services.getNotification(user.token, deviceInfo.uuid).catch(handleError);
       services.notificationInterval();
     },
 
@@ -135,7 +133,7 @@ export function createRootServices({ dispatch, getState, showModal, onModalClose
         .then((state) => {
           if (state) dispatch(setDeviceInfo({ onesignal: state.userId }));
         })
-        .catch((error: unknown) => ErrorUtil.errorHandler(error));
+        .catch(handleError);
       services.netInfoSubscribe();
       const sink = (error: unknown) => ErrorUtil.errorHandler(error);
       services.checkIsNewVersion().catch(sink);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addOrientationListener } from '@/platform/orientation';
 import { readOrientation } from '@/platform/orientationStart';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 
 /**
  * The orientation the platform reports: read when the root starts, then kept by the listener.
@@ -24,7 +24,7 @@ export function useOrientation(): string | null {
       .then((first) => {
         if (live && !heard.current) setOrientation(first);
       })
-      .catch((error: unknown) => ErrorUtil.errorHandler(error));
+      .catch(handleError);
     return () => {
       live = false;
     };

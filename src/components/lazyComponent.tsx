@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 
 export interface LazyComponent<P> {
   (props: P): ReactNode;
@@ -40,7 +40,7 @@ export function lazyComponent<P extends object>(
         .then((next) => {
           if (live) setComponent(() => next);
         })
-        .catch((error: unknown) => ErrorUtil.errorHandler(error));
+        .catch(handleError);
       return () => {
         live = false;
       };

@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { askCameraPermission } from './cameraPermissionRequest';
 import { maxCaptureWidth } from './cameraTuning';
 import { toPermissionState, type PermissionState } from './permissions';
@@ -68,7 +68,7 @@ export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissi
     asked.current = true;
     askCameraPermission()
       .then(() => getPermission())
-      .catch((error: unknown) => ErrorUtil.errorHandler(error));
+      .catch(handleError);
   }, [permission, getPermission]);
 
   useEffect(() => {
@@ -84,11 +84,11 @@ export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissi
         const photo = await view.takePictureAsync({ quality, exif: false, shutterSound: false });
         if (!photo) throw new Error('The camera gave no photo');
         // The picture holds still on the shot until the preview replaces it.
-        view.pausePreview().catch((error: unknown) => ErrorUtil.errorHandler(error));
+        view.pausePreview().catch(handleError);
         return limitWidth({ uri: photo.uri, width: photo.width, height: photo.height });
       },
       refreshAuthorization() {
-        getPermission().catch((error: unknown) => ErrorUtil.errorHandler(error));
+        getPermission().catch(handleError);
       },
     }),
     [getPermission],

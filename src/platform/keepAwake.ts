@@ -1,7 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect } from 'react';
 
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 
 /**
  * Keeps the device awake while the calling component is mounted. Headless browsers refuse
@@ -9,9 +9,9 @@ import { ErrorUtil } from '@/services/ErrorUtil';
  */
 export function useKeepAwake(tag: string): void {
   useEffect(() => {
-    activateKeepAwakeAsync(tag).catch((error: unknown) => ErrorUtil.errorHandler(error));
+    activateKeepAwakeAsync(tag).catch(handleError);
     return () => {
-      deactivateKeepAwake(tag).catch((error: unknown) => ErrorUtil.errorHandler(error));
+      deactivateKeepAwake(tag).catch(handleError);
     };
   }, [tag]);
 }

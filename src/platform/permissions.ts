@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 
 /** A runtime permission as the screens compare it. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
@@ -24,5 +24,5 @@ export function toPermissionState(answer: ModuleAnswer | null | undefined): Perm
 
 /** Opens the app's page of the system settings ("Ayarlara Git"). */
 export function openSettings(): void {
-  Linking.openSettings().catch((error: unknown) => ErrorUtil.errorHandler(error));
+  Linking.openSettings().catch(handleError);
 }

@@ -5,7 +5,7 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import type { ForegroundEvent, PushDeviceState, PushHandlers, PushNotification } from './pushTypes';
 
 export type { ForegroundEvent, PushDeviceState, PushHandlers, PushNotification, SubscriptionChange } from './pushTypes';
@@ -20,7 +20,7 @@ export function initPush(appId: string): void {
   OneSignal.setConsentRequired(false);
   OneSignal.initialize(appId);
   // The answer is not used: a refusal only means no notifications in the tray.
-  OneSignal.Notifications.requestPermission(false).catch((error: unknown) => ErrorUtil.errorHandler(error));
+  OneSignal.Notifications.requestPermission(false).catch(handleError);
 }
 
 export function setPushHandlers(handlers: PushHandlers): void {

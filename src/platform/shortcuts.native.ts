@@ -1,6 +1,6 @@
 import * as QuickActions from 'expo-quick-actions';
 
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { shortcutIcon } from './shortcutIcon';
 import type { ShortcutItem, TappedShortcut } from './shortcutTypes';
 
@@ -15,7 +15,7 @@ export function setShortcutItems(items: ShortcutItem[]): void {
       icon: shortcutIcon(item.icon),
       params: { url: item.userInfo.url },
     })),
-  ).catch((error: unknown) => ErrorUtil.errorHandler(error));
+  ).catch(handleError);
 }
 
 /** Hears taps on a shortcut (the platform has already brought the app to the front). */

@@ -1,10 +1,10 @@
 import { logScreenView } from '@/platform/analytics';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { UrlConfig } from '@/services/UrlConfig';
 import { WebPage } from './WebPage';
 
 function onWillFocus() {
-  logScreenView('Bize Ulaşın').catch((error) => ErrorUtil.errorHandler(error));
+  logScreenView('Bize Ulaşın').catch(handleError);
 }
 
 /** The service's contact page; whatever the student sends happens inside the page. */

@@ -1,10 +1,10 @@
 import { logScreenView } from '@/platform/analytics';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { useMain } from '@/store';
 import { WebPage } from './WebPage';
 
 function onWillFocus() {
-  logScreenView('Online Deneme Sınavları').catch((error) => ErrorUtil.errorHandler(error));
+  logScreenView('Online Deneme Sınavları').catch(handleError);
 }
 
 /** The practice-test page whose address the back end supplies; blank until there is one. */

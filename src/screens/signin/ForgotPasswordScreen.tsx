@@ -7,7 +7,7 @@ import { closedModal, closeModal, type ModalState } from '@/components/ModalStat
 import type { AuthScreenProps } from '@/navigation/types';
 import { logScreenView } from '@/platform/analytics';
 import { Backend, formResult } from '@/services/backend';
-import { ErrorUtil, handleError } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { FAILURE_TEXT, refusalDialog, successDialog } from './dialogs';
 import { isValidPhone, wirePhone } from './phone';
 import { PhoneField } from './PhoneField';
@@ -22,7 +22,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
   const [modal, setModal] = useState<ModalState>(closedModal);
 
   function onWillFocus() {
-    logScreenView('Şifremi Unuttum').catch((error: unknown) => ErrorUtil.errorHandler(error));
+    logScreenView('Şifremi Unuttum').catch(handleError);
   }
 
   function onChangePhone(formatted: string) {
@@ -59,7 +59,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
     setShowPreloader(true);
     afterUpdate(() => {
       Keyboard.dismiss();
-      forgotPassword().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      forgotPassword().catch(handleError);
     });
   }
 

@@ -15,7 +15,7 @@ import { hideSplash } from '@/platform/splash';
 import { storage, StorageKeys } from '@/platform/storage';
 import { readStoredUser } from '@/platform/userStore';
 import { Backend } from '@/services/backend';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import { setDeviceInfo, setUserInfo, useAppDispatch, useMain } from '@/store';
 import { ClarificationRow, DocumentModal, useDocumentViewer } from './DocumentModal';
 import { FAILURE_TEXT } from './dialogs';
@@ -52,7 +52,7 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
     dispatch(setDeviceInfo({ ...deviceDetails(), onesignal: null }));
     readDeviceId()
       .then((uuid) => dispatch(setDeviceInfo({ uuid })))
-      .catch((error: unknown) => ErrorUtil.errorHandler(error));
+      .catch(handleError);
     return () => {
       // After a restored sign-in the splash is still up: it goes once this screen is gone.
       setTimeout(hideSplash, 500);
@@ -95,8 +95,8 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
 
   function onWillFocus() {
     setStatusBar({ statusBarColor: colors.white, statusBarStyle: 'dark-content', bgColor: colors.white });
-    getUserInStorage().catch((error: unknown) => ErrorUtil.errorHandler(error));
-    logScreenView('Giriş').catch((error: unknown) => ErrorUtil.errorHandler(error));
+    getUserInStorage().catch(handleError);
+    logScreenView('Giriş').catch(handleError);
   }
 
   async function login() {
@@ -149,7 +149,7 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
     setErrorText(null);
     afterUpdate(() => {
       Keyboard.dismiss();
-      login().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      login().catch(handleError);
     });
   }
 

@@ -12,7 +12,7 @@ import { logScreenView } from '@/platform/analytics';
 import { trackEvent } from '@/platform/attribution';
 import { storage, StorageKeys } from '@/platform/storage';
 import { Backend, dataList, formResult } from '@/services/backend';
-import { ErrorUtil, handleError } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import type { EducationClassLevelItem, EducationLevelItem } from '@/services/records';
 import { useMain } from '@/store';
 import { CommonUtil } from '@/utils/CommonUtil';
@@ -76,7 +76,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         if (typeof stored === 'string' && stored !== '') setFields((f) => ({ ...f, code: stored }));
       })
       .catch(() => {});
-    logScreenView('Kayıt Ol').catch((error: unknown) => ErrorUtil.errorHandler(error));
+    logScreenView('Kayıt Ol').catch(handleError);
   }
 
   function onChange(field: TextField, text: string) {
@@ -105,7 +105,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   function onEducationLevelChange(value: string) {
     const level = wholeNumber(value);
     setEducationLevel(level);
-    getClassLevel(level).catch((error: unknown) => ErrorUtil.errorHandler(error));
+    getClassLevel(level).catch(handleError);
   }
 
   function onEducationClassLevelChange(value: string) {
@@ -165,7 +165,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     const national = nationalNumber(phoneNumber);
     afterUpdate(() => {
       Keyboard.dismiss();
-      register(national).catch((error: unknown) => ErrorUtil.errorHandler(error));
+      register(national).catch(handleError);
     });
   }
 

@@ -69,7 +69,7 @@ export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsA
     setPassword(route.params.password);
     setLoginRedirect(route.params.loginRedirect === true);
     setShowPreloader(false);
-    logScreenView('Sms Aktivasyon').catch((error: unknown) => ErrorUtil.errorHandler(error));
+    logScreenView('Sms Aktivasyon').catch(handleError);
   }
 
   function onChange(text: string) {
@@ -107,7 +107,7 @@ export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsA
     setModal(closeModal);
     setShowPreloader(true);
     afterUpdate(() => {
-      tryLogin().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      tryLogin().catch(handleError);
     });
   }
 
@@ -131,7 +131,7 @@ export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsA
     setShowPreloader(true);
     afterUpdate(() => {
       Keyboard.dismiss();
-      smsActivate().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      smsActivate().catch(handleError);
     });
   }
 

@@ -8,14 +8,14 @@ import { WordmarkLogo } from '@/artwork/WordmarkLogo';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
 import { logScreenView } from '@/platform/analytics';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { useMain } from '@/store';
 import { IconWithBadge } from './IconWithBadge';
 import { NotificationRow } from './NotificationRow';
 import { colors } from '@/theme/colors';
 
 function onWillFocus() {
-  logScreenView('Bildirimler').catch((error) => ErrorUtil.errorHandler(error));
+  logScreenView('Bildirimler').catch(handleError);
 }
 
 /** The notification list that the root keeps in the store; the screen fetches nothing itself. */

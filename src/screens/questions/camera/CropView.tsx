@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { cropPhoto, preparePhoto, releasePhoto } from '@/platform/imageManipulation';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import {
   fitInto,
   frameToPixels,
@@ -64,7 +64,7 @@ export function CropView({ ref, sourceUrl, onImageCrop }: Props) {
       (width, height) => {
         if (live) setPhoto({ url: sourceUrl, size: { width, height } });
       },
-      (error: unknown) => ErrorUtil.errorHandler(error),
+      handleError,
     );
     return () => {
       live = false;
@@ -135,7 +135,7 @@ export function CropView({ ref, sourceUrl, onImageCrop }: Props) {
         drag.current.saving = true;
         cropPhoto(sourceUrl, turns, frameToPixels(current, fit.scale, turned), quality / 100)
           .then(onImageCrop)
-          .catch((error: unknown) => ErrorUtil.errorHandler(error))
+          .catch(handleError)
           .finally(() => {
             drag.current.saving = false;
           });

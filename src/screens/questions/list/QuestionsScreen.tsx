@@ -12,7 +12,7 @@ import { FocusEvents } from '@/components/FocusEvents';
 import { okMessage } from '@/components/ModalState';
 import type { TabScreenProps } from '@/navigation/types';
 import { lockPortrait } from '@/platform/orientation';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import type { AnsweredQuestionItem, QuestionItem } from '@/services/records';
 import { useSignedIn } from '@/store';
 import { colors } from '@/theme/colors';
@@ -71,7 +71,7 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
     function onWillFocus() {
       setStatusBar({ statusBarColor: colors.brand });
       const params = routeRef.current.params;
-      getReport().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      getReport().catch(handleError);
       setShowPreloader(true);
       rateOnFocus(params?.selectedRating);
       showTab(initialActiveTab(params));
@@ -80,7 +80,7 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
         navigation.setParams({ selectedRating: null, activeTab: TabBarViews.answered, param: null });
         loadTab(currentTab());
       });
-      later(() => lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error)), PORTRAIT_LOCK_DELAY_MS);
+      later(() => lockPortrait().catch(handleError), PORTRAIT_LOCK_DELAY_MS);
     },
     [
       setStatusBar,

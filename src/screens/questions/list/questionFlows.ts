@@ -12,7 +12,7 @@ import { storage, StorageKeys } from '@/platform/storage';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
 import { Backend, readFormAnswer, type FormOutcome } from '@/services/backend';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import type { AnsweredQuestionItem, Id, SignedIn } from '@/services/records';
 import type { RatingPayload } from './RatingModal';
 import type { ReportPayload } from './ReportModal';
@@ -68,7 +68,7 @@ export function useQuestionFlows(context: FlowContext) {
   });
 
   const reloadAnswered = useCallback(() => {
-    ctx.current.answeredQuestion().catch((error: unknown) => ErrorUtil.errorHandler(error));
+    ctx.current.answeredQuestion().catch(handleError);
   }, []);
 
   /** Result alert of a rating or a report, shown a moment after the answer. */
@@ -133,10 +133,8 @@ export function useQuestionFlows(context: FlowContext) {
             theme: { info: true },
             onPress: () => {
               setModal(closeAlert);
-              requestStoreReview().catch((error: unknown) => ErrorUtil.errorHandler(error));
-              storage
-                .setItem(StorageKeys.reviewPoints, JSON.stringify(true))
-                .catch((error: unknown) => ErrorUtil.errorHandler(error));
+              requestStoreReview().catch(handleError);
+              storage.setItem(StorageKeys.reviewPoints, JSON.stringify(true)).catch(handleError);
             },
           },
           { text: 'Şimdi Değil', theme: { light: true }, onPress: () => setModal(closeAlert) },
@@ -147,12 +145,10 @@ export function useQuestionFlows(context: FlowContext) {
 
   const onRatingSubmit = useCallback(
     ({ rating, comment }: RatingPayload) => {
-      logScreenView('Soruya Puan Verme').catch((error: unknown) => ErrorUtil.errorHandler(error));
+      logScreenView('Soruya Puan Verme').catch(handleError);
       ctx.current.onRatingModalClose();
-      ratingSubmit(ctx.current.selectedRating()?.soruId, rating, comment).catch((error: unknown) =>
-        ErrorUtil.errorHandler(error),
-      );
-      if (rating >= 4) sendReview().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      ratingSubmit(ctx.current.selectedRating()?.soruId, rating, comment).catch(handleError);
+      if (rating >= 4) sendReview().catch(handleError);
     },
     [ratingSubmit, sendReview],
   );
@@ -175,7 +171,7 @@ export function useQuestionFlows(context: FlowContext) {
 
   const onReportSubmit = useCallback(
     (payload: ReportPayload) => {
-      reportSubmit(payload).catch((error: unknown) => ErrorUtil.errorHandler(error));
+      reportSubmit(payload).catch(handleError);
       ctx.current.onReportModalClose();
     },
     [reportSubmit],
@@ -238,7 +234,7 @@ export function useQuestionFlows(context: FlowContext) {
 
   const onDownload = useCallback(
     (item: AnsweredQuestionItem) => {
-      download(item).catch((error: unknown) => ErrorUtil.errorHandler(error));
+      download(item).catch(handleError);
     },
     [download],
   );

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { okMessage, type ModalState } from '@/components/ModalState';
 import { Backend, dataList } from '@/services/backend';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import type { AnsweredQuestionItem, QuestionItem } from '@/services/records';
 import type { useSignedIn } from '@/store';
 import { useMergedState } from '@/utils/screenState';
@@ -89,12 +89,12 @@ export function useQuestionLists({ signedIn, showModal, onModalClose }: Needs) {
 
     function pullRefresh() {
       setState({ pullRefresh: true });
-      answeredQuestion().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      answeredQuestion().catch(handleError);
     }
 
     function pullRefreshWaiting() {
       setState({ pullRefreshWaiting: true });
-      waitingQuestion().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      waitingQuestion().catch(handleError);
     }
 
     function setShowPreloader(showPreloader: boolean) {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { TabBarViews, tabRoutes, type TabIndex } from './questionTabs';
 
 interface Needs {
@@ -25,8 +25,8 @@ export function useQuestionTabs({ initialTab, answeredQuestion, waitingQuestion,
 
     function loadTab(tab: TabIndex) {
       const load = tab === TabBarViews.waiting ? waitingQuestion : answeredQuestion;
-      load().catch((error: unknown) => ErrorUtil.errorHandler(error));
-      logScreenView(tabRoutes[tab].title).catch((error: unknown) => ErrorUtil.errorHandler(error));
+      load().catch(handleError);
+      logScreenView(tabRoutes[tab].title).catch(handleError);
     }
 
     /** A list already loaded stays visible while it reloads. */

@@ -15,7 +15,7 @@ import { trackEvent } from '@/platform/attribution';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { hasNotch } from '@/platform/notch';
 import { lockLandscapeLeft, lockPortrait } from '@/platform/orientation';
-import { ErrorUtil } from '@/services/ErrorUtil';
+import { handleError } from '@/services/ErrorUtil';
 import { useMain } from '@/store';
 import { useTimers } from '@/utils/screenState';
 import { isRated } from '@/screens/questions/list/questionTabs';
@@ -43,7 +43,7 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
 
   const onWillFocus = useCallback(() => {
     setStatusBar({ statusBarShow: hasNotch, bgColor: colors.black });
-    logScreenView('Çözüm İzle').catch((error: unknown) => ErrorUtil.errorHandler(error));
+    logScreenView('Çözüm İzle').catch(handleError);
     trackEvent(Settings.adjustEvents.videoWatched);
   }, [setStatusBar]);
 
@@ -64,12 +64,12 @@ function VideoScreenView({ route }: ModalScreenProps<'Video'>) {
           if (!videoPlayer.current) return;
           const height = Dimensions.get('window').height - (hasNotch ? 80 : 0);
           videoPlayer.current.animateFullScreen(Math.round(height));
-          lockLandscapeLeft().catch((error: unknown) => ErrorUtil.errorHandler(error));
+          lockLandscapeLeft().catch(handleError);
         }, 0);
         return;
       }
       onLoadPlayer();
-      lockPortrait().catch((error: unknown) => ErrorUtil.errorHandler(error));
+      lockPortrait().catch(handleError);
     },
     [later, onLoadPlayer, setStatusBar],
   );
