@@ -15,7 +15,7 @@ import {
 } from '@/platform/push';
 import { addShortcutListener, type TappedShortcut } from '@/platform/shortcuts';
 import { checkVersion } from '@/platform/versionCheck';
-import { Backend, dataList, firstOf } from '@/services/backend';
+import { Backend, dataList, firstOf, markedList } from '@/services/backend';
 import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import {
   setBadge,
@@ -99,9 +99,9 @@ export function createRootServices({ dispatch, getState, showModal, onModalClose
     },
 
     async getNotification(token: string, uuid: string): Promise<void> {
-      const list = dataList(await Backend.notification({ token, uuid }));
-      // A first item without `bildirim` marks a placeholder, not a list.
-      if (list?.[0] && Object.hasOwn(list[0], 'bildirim')) {
+      // A first element without `bildirim` marks a placeholder, not a list.
+      const list = markedList(await Backend.notification({ token, uuid }), 'bildirim');
+      if (list?.length) {
         dispatch(setBadge({ cogs: list }));
       }
     },

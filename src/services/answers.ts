@@ -9,18 +9,21 @@ function topText(document: Record<string, unknown>, field: string): string | und
 
 /**
  * Reads a parsed answer through the schema of its records. The shared rule: only the
- * answer's own `data` counts, and only when it is a list; list elements that are not
- * records are dropped. `first` is the first record, an empty one for an empty list.
+ * answer's own `data` counts, and only when it is a list. `first` is the list's first
+ * element, whatever it is: one that is not a record reads as the empty record, like an
+ * empty list. In `data`, elements that are not records are dropped, so the rows that can
+ * be drawn stay.
  */
 export function readAnswer<T>(document: unknown, schema: RecordSchema<T>): Answer<T> | null {
   if (document == null) return null;
   const answer = isRecord(document) ? document : {};
   const hasData = Object.hasOwn(answer, 'data');
-  const data = hasData && Array.isArray(answer.data) ? readList(answer.data, schema) : null;
+  const list = hasData && Array.isArray(answer.data) ? (answer.data as unknown[]) : null;
   return {
     hasData,
-    data,
-    first: data ? (data[0] ?? emptyRecord(schema)) : null,
+    data: list ? readList(list, schema) : null,
+    first: list ? readFirst(list, schema) : null,
+    hasFirst: list !== null && list.length > 0,
     message: topText(answer, 'message'),
     status: isSet(answer.status),
     download: isSet(answer.download),
@@ -33,12 +36,21 @@ function emptyRecord<T>(schema: RecordSchema<T>): T | null {
   return result.success ? result.output : null;
 }
 
+function readRecord<T>(element: unknown, schema: RecordSchema<T>): T | null {
+  if (!isRecord(element)) return null;
+  const result = v.safeParse(schema, element);
+  return result.success ? result.output : null;
+}
+
+function readFirst<T>(list: unknown[], schema: RecordSchema<T>): T | null {
+  return (list.length > 0 ? readRecord(list[0], schema) : null) ?? emptyRecord(schema);
+}
+
 function readList<T>(list: unknown[], schema: RecordSchema<T>): T[] {
   const records: T[] = [];
   for (const element of list) {
-    if (!isRecord(element)) continue;
-    const result = v.safeParse(schema, element);
-    if (result.success) records.push(result.output);
+    const record = readRecord(element, schema);
+    if (record) records.push(record);
   }
   return records;
 }
@@ -61,9 +73,20 @@ export function dataList<T>(answer: Answer<T> | null | undefined): T[] | null {
   return answer?.data ?? null;
 }
 
-/** First record of a `data` list (an empty record for an empty list), or null when the answer does not count. */
+/** First element of a `data` list as a record (an empty one for an empty list), or null when the answer does not count. */
 export function firstOf<T>(answer: Answer<T> | null | undefined): T | null {
   return answer?.first ?? null;
+}
+
+/**
+ * A list told apart from a placeholder by a marker field on its first element: the list
+ * when that first element has the field, an empty list when it lacks it (or is no record),
+ * null when the answer does not count.
+ */
+export function markedList<T extends object>(answer: Answer<T> | null | undefined, marker: keyof T): T[] | null {
+  if (!answer?.data) return null;
+  const first = answer.first;
+  return first && Object.hasOwn(first, marker) ? answer.data : [];
 }
 
 export type FormOutcome =
@@ -74,8 +97,8 @@ export type FormOutcome =
 
 /**
  * The one reading of a form action: the call, a failure of it (handed to `onError`), the
- * first row of a `data` list, its `outcome`. No answer or one without a list is a failure;
- * a list without rows is `empty`.
+ * first element of a `data` list, its `outcome`. No answer or one without a list is a failure;
+ * a list without elements is `empty`.
  */
 export async function formResult(
   call: () => Promise<Answer<ApiResult> | null>,
@@ -92,9 +115,10 @@ export async function formResult(
 }
 
 export function readFormAnswer(answer: Answer<ApiResult> | null | undefined): FormOutcome {
-  const result = answer?.data?.[0];
   if (!answer?.data) return { kind: 'failed' };
-  if (!result) return { kind: 'empty' };
+  if (!answer.hasFirst) return { kind: 'empty' };
+  // The first element decides; one that is not a record has no `outcome`: a refusal.
+  const result = answer.first ?? {};
   const message = result.message ?? '';
   return result.outcome ? { kind: 'success', message, result } : { kind: 'refused', message, result };
 }

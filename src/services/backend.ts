@@ -114,5 +114,5 @@ export class Backend {
   }
 }
 
-export { dataList, firstOf, formResult, readFormAnswer, type FormOutcome } from './answers';
+export { dataList, firstOf, formResult, markedList, readFormAnswer, type FormOutcome } from './answers';
 export { isSet } from './records';

@@ -192,8 +192,10 @@ export interface Answer<T> {
   hasData: boolean;
   /** The records of `data` when it is a list (elements that are not records dropped); null otherwise. */
   data: T[] | null;
-  /** The first record of that list, an empty record for an empty list; null when `data` is no list. */
+  /** The list's first element read as a record: the empty record when it is none or the list is empty; null when `data` is no list. */
   first: T | null;
+  /** `data` is a list with at least one element, of whatever kind. */
+  hasFirst: boolean;
   message?: string;
   status: boolean;
   download: boolean;

@@ -83,6 +83,11 @@ describe('start-up loads', () => {
     ['data that is no list', { kind: 'document', document: { data: { gosterim_durum: 1 } } }],
     ['a failure status', { kind: 'status', status: 500 }],
     ['a body that is not JSON', { kind: 'html' }],
+    // The first element decides: one that is not a record is the empty record.
+    [
+      'a first element that is not a record',
+      { kind: 'document', document: { data: [7, { gosterim_durum: 1, menu_link: 'https://x.test/deneme' }] } },
+    ],
   ] as const)('an online-test answer with %s changes no field', async (_name, fault) => {
     await backend.fault({ action: 'ayarlarWebview', ...fault });
     const onlineTest = jest.spyOn(ApiService, 'getOnlineTest');
@@ -141,8 +146,11 @@ describe('notification list', () => {
   test.each([
     ['an empty list', []],
     ['a first item without its own bildirim', [{ baslik: 'x', tarih: 'y' }, ...seeded]],
+    ['a first element that is not a record', [7, ...seeded]],
+    ['null first', [null, ...seeded]],
   ])('%s leaves the stored list unchanged', async (_name, notifications) => {
-    await backend.state({ notifications });
+    // Sent as given, elements that are not records too.
+    await backend.fault({ action: 'bildirimler', kind: 'document', document: { data: notifications }, times: -1 });
     const notification = jest.spyOn(ApiService, 'notification');
     const s = startApp();
     const earlier = { cogs: seeded.slice(1) };

@@ -1,4 +1,4 @@
-import { dataList } from '@/services/backend';
+import { firstOf } from '@/services/backend';
 import type { Answer, ProfileInfo } from '@/services/records';
 
 export const PROFILE_LOAD_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
@@ -6,9 +6,9 @@ export const PROFILE_LOAD_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar d
 /** The account record as the screens keep it: the current password never enters screen state. */
 export type ShownProfile = Omit<ProfileInfo, 'sifre'>;
 
-/** The first record of an account answer when it counts (a set `email`), else null. */
+/** The first element of an account answer when it counts (a record with a set `email`), else null. */
 export function validProfile(answer: Answer<ProfileInfo> | null | undefined): ProfileInfo | null {
-  const record = dataList(answer)?.[0];
+  const record = firstOf(answer);
   return record?.email ? record : null;
 }
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ApiService } from '../ApiService';
-import { dataList, firstOf, readAnswer, readFormAnswer, readLogin } from '../answers';
+import { dataList, firstOf, markedList, readAnswer, readFormAnswer, readLogin } from '../answers';
 import { Backend } from '../backend';
 import {
   AnsweredQuestionItemSchema,
@@ -13,7 +13,9 @@ import {
   NotificationItemSchema,
   ProfileInfoSchema,
   QuestionItemSchema,
+  UserDetailSchema,
 } from '../records';
+import { validProfile } from '@/screens/account/profileRecord';
 
 describe('reading rule', () => {
   test.each([
@@ -53,6 +55,7 @@ describe('reading rule', () => {
       hasData: true,
       data: null,
       first: null,
+      hasFirst: false,
       message: '',
       status: true,
       download: false,
@@ -151,7 +154,7 @@ describe('form result', () => {
     [null, { kind: 'failed' }],
     [{ data: 'x' }, { kind: 'failed' }],
     [{ data: [] }, { kind: 'empty' }],
-    [{ data: [null] }, { kind: 'empty' }],
+    [{ data: [null] }, { kind: 'refused', message: '' }],
     [{ data: [{ outcome: 1, message: 'Tamam' }] }, { kind: 'success', message: 'Tamam' }],
     [{ data: [{ outcome: 0, message: { text: 'x' } }] }, { kind: 'refused', message: '' }],
     [{ data: [{ outcome: false }] }, { kind: 'refused', message: '' }],
@@ -179,5 +182,57 @@ describe('Backend', () => {
       login: true,
       data: { user: {}, authentication: 'tok' },
     });
+  });
+});
+
+describe('"first" is the first element of the list', () => {
+  const good = { outcome: true, message: 'Tamam' };
+
+  test.each([
+    ['a record first', [good, 5], { kind: 'success', message: 'Tamam' }],
+    ['null before a success', [null, good], { kind: 'refused', message: '' }],
+    ['a number', [5], { kind: 'refused', message: '' }],
+    ['a text', ['x'], { kind: 'refused', message: '' }],
+    ['a list', [[good]], { kind: 'refused', message: '' }],
+    ['a flag', [true, good], { kind: 'refused', message: '' }],
+    ['nothing at all', [], { kind: 'empty' }],
+  ])('a form answer with %s: %j', (_name, data, outcome) => {
+    const read = readFormAnswer(readAnswer({ data }, ApiResultSchema));
+    expect(read).toMatchObject(outcome);
+    if (read.kind === 'refused') expect(read.result).toEqual({});
+  });
+
+  // The home record, the invitation, the online-test record, the survey flag and the logout flag.
+  test.each([
+    ['a record', [{ ust_metin: 'a' }, { ust_metin: 'b' }], { ust_metin: 'a' }],
+    ['a number before a record', [7, { ust_metin: 'b' }], {}],
+    ['null before a record', [null, { ust_metin: 'b' }], {}],
+    ['a text', ['x'], {}],
+    ['an empty list', [], {}],
+    ['no list', { ust_metin: 'a' }, null],
+  ])('a single-record answer with %s reads as %j', (_name, data, expected) => {
+    expect(firstOf(readAnswer({ data }, UserDetailSchema))).toEqual(expected);
+  });
+
+  test.each([
+    ['a record with a set email', [{ email: 'a@b.co' }], 'a@b.co'],
+    ['null before a valid record', [null, { email: 'a@b.co' }], null],
+    ['a number before a valid record', [3, { email: 'a@b.co' }], null],
+    ['an empty email before a valid record', [{ email: '' }, { email: 'a@b.co' }], null],
+    ['an empty list', [], null],
+  ])('an account answer with %s is valid: %p', (_name, data, email) => {
+    expect(validProfile(readAnswer({ data }, ProfileInfoSchema))?.email ?? null).toBe(email);
+  });
+
+  const item = (bildirim: string) => ({ baslik: 'b', bildirim });
+  test.each([
+    ['a marked first record', [item('1'), null, item('2')], [item('1'), item('2')]],
+    ['a number first', [7, item('1')], []],
+    ['null first', [null, item('1')], []],
+    ['a first record without the marker', [{ baslik: 'b' }, item('1')], []],
+    ['an empty list', [], []],
+    ['no list', 'x', null],
+  ])('a marked list with %s reads as %j', (_name, data, expected) => {
+    expect(markedList(readAnswer({ data }, NotificationItemSchema), 'bildirim')).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { okMessage, type ModalState } from '@/components/ModalState';
-import { Backend, dataList } from '@/services/backend';
+import { Backend, markedList } from '@/services/backend';
 import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import type { AnsweredQuestionItem, QuestionItem } from '@/services/records';
 import type { useSignedIn } from '@/store';
@@ -23,11 +23,6 @@ interface Needs {
   showModal: (modal: ModalState) => void;
   onModalClose: () => void;
 }
-
-const hasItems = (list: unknown[]) => {
-  const first = list[0];
-  return typeof first === 'object' && first !== null && Object.prototype.hasOwnProperty.call(first, 'ogrenciId');
-};
 
 /** The solved and the waiting list, their loads, their refresh indicators and the busy overlay over both. */
 export function useQuestionLists({ signedIn, showModal, onModalClose }: Needs) {
@@ -51,13 +46,14 @@ export function useQuestionLists({ signedIn, showModal, onModalClose }: Needs) {
         setState({ showPreloader: false, pullRefresh: false });
         return;
       }
-      const list = dataList(answer);
+      // A first element without `ogrenciId` marks a placeholder: an empty list.
+      const list = markedList(answer, 'ogrenciId');
       if (!list) {
         setState({ showPreloader: false, pullRefresh: false });
         showModal(okMessage('Hata', answer?.message ?? null, 'error', onModalClose));
         return;
       }
-      if (hasItems(list)) {
+      if (list.length > 0) {
         setState({ list, isDownload: answer?.download === true, showPreloader: false, pullRefresh: false });
       } else {
         setState({ list: [], showPreloader: false, pullRefresh: false });
@@ -73,7 +69,7 @@ export function useQuestionLists({ signedIn, showModal, onModalClose }: Needs) {
         setState({ showPreloader: false, pullRefreshWaiting: false });
         return;
       }
-      const list = dataList(answer);
+      const list = markedList(answer, 'ogrenciId');
       if (!list) {
         // The waiting page stays covered until the alert is acknowledged.
         showModal(
@@ -84,7 +80,7 @@ export function useQuestionLists({ signedIn, showModal, onModalClose }: Needs) {
         );
         return;
       }
-      setState({ waitingList: hasItems(list) ? list : [], showPreloader: false, pullRefreshWaiting: false });
+      setState({ waitingList: list, showPreloader: false, pullRefreshWaiting: false });
     }
 
     function pullRefresh() {
