@@ -6,6 +6,7 @@
  */
 import * as v from 'valibot';
 import type { DeviceInfo } from '@/store/types';
+import { toWholeNumber } from '@/utils/wholeNumber';
 
 export type Id = string | number;
 
@@ -29,14 +30,6 @@ export function toId(value: unknown): Id {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return '';
-}
-
-/** A whole number, also from numeric text (its leading digits); 0 when there is none. */
-export function toWholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value !== 'string') return 0;
-  const n = parseInt(value, 10);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** A number, also from numeric text as a whole; 0 when it is not one. */

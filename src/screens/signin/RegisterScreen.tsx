@@ -22,7 +22,8 @@ import { AUTOFILL } from '@/components/form/autofill';
 import { FormField } from '@/components/form/FormField';
 import { nationalNumber } from './phone';
 import { PhoneField } from './PhoneField';
-import { EMAIL_INVALID_TEXT, registerError, wholeNumber } from './registerRules';
+import { EMAIL_INVALID_TEXT, registerError } from './registerRules';
+import { toWholeNumber } from '@/utils/wholeNumber';
 import { SelectField } from '@/components/form/SelectField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { useAfterUpdate, useTimers } from '@/utils/screenState';
@@ -99,17 +100,17 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     const list = dataList(await Backend.educationClassLevel({ duzeyId }));
     if (!list) return;
     setEducationClassLevelList(list);
-    setEducationClassLevel(list[0] ? wholeNumber(list[0].sinif_id) : 0);
+    setEducationClassLevel(list[0] ? toWholeNumber(list[0].sinif_id) : 0);
   }
 
   function onEducationLevelChange(value: string) {
-    const level = wholeNumber(value);
+    const level = toWholeNumber(value);
     setEducationLevel(level);
     getClassLevel(level).catch(handleError);
   }
 
   function onEducationClassLevelChange(value: string) {
-    setEducationClassLevel(wholeNumber(value));
+    setEducationClassLevel(toWholeNumber(value));
   }
 
   function onModalClose() {
@@ -134,8 +135,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           ticariizin: agreement3 ? 1 : 0,
           email: fields.email,
           davet_kodu: fields.code,
-          egitim_duzeyi: wholeNumber(educationLevel),
-          sinif: wholeNumber(educationClassLevel),
+          egitim_duzeyi: toWholeNumber(educationLevel),
+          sinif: toWholeNumber(educationClassLevel),
         }),
       handleError,
     );

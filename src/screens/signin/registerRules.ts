@@ -32,9 +32,3 @@ export function registerError(form: RegisterForm): string | null {
   for (const [test, text] of registerRules) if (!test(form)) return text;
   return null;
 }
-
-/** A picked value read as a whole number; anything unreadable counts as "nothing chosen". */
-export function wholeNumber(value: string | number): number {
-  const n = typeof value === 'number' ? value : parseInt(value, 10);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}

@@ -1,6 +1,7 @@
 import type { EducationClassLevelItem, EducationLevelItem } from '@/services/records';
 import { CommonUtil } from '@/utils/CommonUtil';
 import type { SelectItem } from '@/components/form/selectFieldTypes';
+import { toWholeNumber } from '@/utils/wholeNumber';
 
 export const EMAIL_INVALID_TEXT = 'Lütfen geçerli bir email adresi giriniz';
 export const REQUEST_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
@@ -39,14 +40,6 @@ export function leavingEmailError(email: string): string | null {
   return CommonUtil.isValidEmail(email) ? null : EMAIL_INVALID_TEXT;
 }
 
-/** An id read as a whole number: the leading digits of a text, 0 when there are none. */
-export function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value !== 'string') return 0;
-  const n = parseInt(value, 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
 const PLACEHOLDER: EducationLevelItem = { egitim_duzeyi: 'Seçiniz', id: 0 };
 
 /** The level picker's items, taken once: "Seçiniz" (id 0) first, then the store's list. */
@@ -68,5 +61,5 @@ export function classItems(list: EducationClassLevelItem[], chosen: number | nul
 /** The class after a class list arrives: the record's own class when it has one, else the first of the list. */
 export function classAfterLoad(list: EducationClassLevelItem[], keep: number): number {
   if (keep !== 0) return keep;
-  return list.length ? leadingNumber(list[0]!.sinif_id) : 0;
+  return list.length ? toWholeNumber(list[0]!.sinif_id) : 0;
 }

@@ -4,7 +4,8 @@ import { Backend, dataList } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import type { EducationClassLevelItem, EducationLevelItem } from '@/services/records';
 import { useScreenState } from '@/utils/screenState';
-import { classAfterLoad, classItems, configureEducationLevel, leadingNumber, levelItems } from './editProfileRules';
+import { toWholeNumber } from '@/utils/wholeNumber';
+import { classAfterLoad, classItems, configureEducationLevel, levelItems } from './editProfileRules';
 
 interface Choice {
   educationLevelList: EducationLevelItem[];
@@ -32,13 +33,13 @@ export function useEducationChoice(storeLevels: EducationLevelItem[] | null | un
     }
 
     function onEducationLevelChange(value: string) {
-      const level = leadingNumber(value);
+      const level = toWholeNumber(value);
       setState({ educationLevel: level, educationClassLevel: null });
       getClassLevel(level).catch(handleError);
     }
 
     function onEducationClassLevelChange(value: string) {
-      setState({ educationClassLevel: leadingNumber(value) });
+      setState({ educationClassLevel: toWholeNumber(value) });
     }
 
     function takeRecord(educationLevel: number, educationClassLevel: number) {

@@ -1,4 +1,5 @@
-import { registerError, wholeNumber, type RegisterForm } from '../registerRules';
+import { toWholeNumber } from '@/utils/wholeNumber';
+import { registerError, type RegisterForm } from '../registerRules';
 
 const valid: RegisterForm = {
   email: 'ogrenci@example.com',
@@ -51,6 +52,6 @@ describe('registration rules', () => {
     ['x', 0],
     [7, 7],
   ])('the picked value %j reads as %j', (value, n) => {
-    expect(wholeNumber(value)).toBe(n);
+    expect(toWholeNumber(value)).toBe(n);
   });
 });

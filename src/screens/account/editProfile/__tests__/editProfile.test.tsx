@@ -9,7 +9,8 @@ import { ApiService } from '@/services/ApiService';
 import { setBadge, setEducationLevel, setUserDetail } from '@/store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '@/screens/account/__fixtures__/profileScreens';
 import { EditProfileScreen } from '../EditProfileScreen';
-import { classAfterLoad, editProfileError, leadingNumber, type EditProfileForm } from '../editProfileRules';
+import { toWholeNumber } from '@/utils/wholeNumber';
+import { classAfterLoad, editProfileError, type EditProfileForm } from '../editProfileRules';
 
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/ApiService', () => ({
@@ -129,7 +130,7 @@ describe('save rules', () => {
     ['', 0],
     [7, 7],
     [null, 0],
-  ])('the id %p reads as %p', (value, n) => expect(leadingNumber(value)).toBe(n));
+  ])('the id %p reads as %p', (value, n) => expect(toWholeNumber(value)).toBe(n));
 
   test.each([
     ['the record keeps its class', 11, 11],
