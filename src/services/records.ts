@@ -67,10 +67,13 @@ export type Invitation = v.InferOutput<typeof InvitationSchema>;
 export const OnlineTestUrlSchema = v.object({ gosterim_durum: flag, menu_ad: text, menu_link: text });
 export type OnlineTestUrl = v.InferOutput<typeof OnlineTestUrlSchema>;
 
-export const EducationLevelItemSchema = v.object({ id: wholeOrZero, egitim_duzeyi: label });
+/** A picker item's id: a whole number above 0 (0 is "Seçiniz"); an item without one is no choice and is left out. */
+const choiceId = v.pipe(v.unknown(), v.transform(toWholeNumber), v.minValue(1));
+
+export const EducationLevelItemSchema = v.object({ id: choiceId, egitim_duzeyi: label });
 export type EducationLevelItem = v.InferOutput<typeof EducationLevelItemSchema>;
 
-export const EducationClassLevelItemSchema = v.object({ sinif_id: wholeOrZero, sinif: label });
+export const EducationClassLevelItemSchema = v.object({ sinif_id: choiceId, sinif: label });
 export type EducationClassLevelItem = v.InferOutput<typeof EducationClassLevelItemSchema>;
 
 export const LessonItemSchema = v.object({ dersId: idOrEmpty, ad: label });
