@@ -24,7 +24,7 @@ import { FormField } from '@/components/form/FormField';
 import { isValidPhone } from './phone';
 import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
-import { buildLoginRequest, invitationCode, keepSignIn, signedInUser, storedAuth } from './signIn';
+import { buildLoginRequest, invitationCode, keepSignIn, signedInUser, storedAuth, withDeviceId } from './signIn';
 import { useAfterUpdate } from '@/utils/screenState';
 import { colors } from '@/theme/colors';
 
@@ -100,7 +100,7 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
   }
 
   async function login() {
-    const request = buildLoginRequest(phone, password, deviceInfo);
+    const request = buildLoginRequest(phone, password, await withDeviceId(deviceInfo));
     let answer = null;
     try {
       answer = await Backend.login(request);

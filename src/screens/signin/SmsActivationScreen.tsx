@@ -14,7 +14,7 @@ import { formatCountdown, SMS_SECONDS } from './countdown';
 import { failureDialog, refusalDialog, successDialog } from './dialogs';
 import { FormField } from '@/components/form/FormField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
-import { buildLoginRequest, keepSignIn, signedInUser } from './signIn';
+import { buildLoginRequest, keepSignIn, signedInUser, withDeviceId } from './signIn';
 import { useAfterUpdate } from '@/utils/screenState';
 
 export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsActivation'>) {
@@ -86,8 +86,8 @@ export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsA
 
   /** Signs in with the phone and password that came with the route; true when the student is signed in. */
   async function login(): Promise<boolean> {
-    const request = buildLoginRequest(phoneNumber ?? '', password ?? '', latestDevice.current);
     try {
+      const request = buildLoginRequest(phoneNumber ?? '', password ?? '', await withDeviceId(latestDevice.current));
       const user = signedInUser(await Backend.login(request));
       if (!user) return false;
       await keepSignIn(dispatch, request, user);

@@ -1,5 +1,6 @@
 import type { LoginAnswer, LoginRequest } from '@/services/records';
 import { initialState, setUserInfo, type AppDispatch, type DeviceInfo, type UserInfo } from '@/store';
+import { readDeviceId } from '@/platform/device';
 import { writeStoredUser } from '@/platform/userStore';
 import { wirePhone } from './phone';
 
@@ -16,6 +17,15 @@ export function buildLoginRequest(phoneText: string, password: string, device: D
     uuid: device.uuid,
     onesignal: device.onesignal,
   };
+}
+
+/**
+ * The device record with its id in hand: the login screen reads the id when it mounts and
+ * it may not be in the store yet. A sign-in never goes out without it, or its token would be
+ * bound to no device.
+ */
+export async function withDeviceId(device: DeviceInfo): Promise<DeviceInfo> {
+  return device.uuid ? device : { ...device, uuid: await readDeviceId() };
 }
 
 /** The signed-in user of an accepted sign-in (token first, then the answer's user fields), or null. */
