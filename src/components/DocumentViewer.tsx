@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSecureAddress } from '@/config';
+import { PageUnavailable } from './PageUnavailable';
 import type { DocumentViewerProps } from './documentViewerTypes';
 import { colors } from '@/theme/colors';
 
@@ -16,7 +17,7 @@ const SANDBOX = { document: '', interactive: 'allow-scripts allow-forms allow-sa
 /** The web preview has no web view component: the page goes into a sandboxed iframe. */
 export function DocumentViewer({ uri, style, renderLoading, accessibilityLabel, interactive }: DocumentViewerProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  if (!isSecureAddress(uri)) return <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} />;
+  if (!isSecureAddress(uri)) return <PageUnavailable style={style} />;
   const loading = renderLoading != null && loadedUri !== uri;
   return (
     <View style={[styles.fill, style]}>

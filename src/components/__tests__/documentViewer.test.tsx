@@ -30,11 +30,65 @@ const REFUSED = [
 beforeEach(() => {
   mockProps.current = null;
 });
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('phones', () => {
-  test.each(REFUSED)('refuses to load %j', (uri) => {
-    render(<PhoneViewer uri={uri} accessibilityLabel="Sayfa" />);
+  test.each(REFUSED)('refuses to load %j and says so in its place', (uri) => {
+    render(<PhoneViewer uri={uri} accessibilityLabel="Sayfa" interactive />);
     expect(mockProps.current).toBeNull();
+    expect(screen.getByText('Sayfa açılamadı.')).toBeTruthy();
+  });
+
+  test('a page that cannot be loaded shows the same error view', () => {
+    render(<PhoneViewer uri={HTTPS} />);
+    const { renderError } = mockProps.current!;
+    render(renderError!('NSURLErrorDomain', -1009, 'offline'));
+    expect(screen.getByText('Sayfa açılamadı.')).toBeTruthy();
+  });
+
+  test.each([
+    ['a document', false],
+    ['an interactive page', true],
+  ])('%s runs incognito: nothing of the visit is kept for the next student', (_case, interactive) => {
+    render(<PhoneViewer uri={HTTPS} interactive={interactive} />);
+    expect(mockProps.current?.incognito).toBe(true);
+  });
+
+  test('a page that opens mail and phone hands exactly mailto: and tel: to the system, and nothing else', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<PhoneViewer uri={HTTPS} interactive opensMailAndPhone />);
+    const { originWhitelist, onShouldStartLoadWithRequest } = mockProps.current!;
+    const decided: [string, boolean][] = [];
+    const handle = createOnShouldStartLoadWithRequest(
+      (start: boolean, url: string) => decided.push([url, start]),
+      originWhitelist!,
+      onShouldStartLoadWithRequest,
+    );
+    const addresses: [string, boolean, boolean][] = [
+      // address, top frame, loaded in the view
+      ['https://www.example.com/next', true, true],
+      ['mailto:destek@example.com?subject=Soru', true, false],
+      ['tel:+905321234567', true, false],
+      ['TEL:4440000', true, false],
+      ['sms:+905321234567', true, false],
+      ['intent://scan/#Intent;scheme=zxing;end', true, false],
+      ['whatsapp://send?text=x', true, false],
+      ['http://www.example.com/plain', true, false],
+      // A frame inside the page opens no app of its own.
+      ['tel:+905001112233', false, false],
+    ];
+    for (const [url, isTopFrame] of addresses) handle({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(decided).toEqual(addresses.map(([url, , loaded]) => [url, loaded]));
+    expect(openURL.mock.calls).toEqual([
+      ['mailto:destek@example.com?subject=Soru'],
+      ['tel:+905321234567'],
+      ['TEL:4440000'],
+    ]);
   });
 
   test.each([
@@ -84,16 +138,19 @@ describe('phones', () => {
 describe('web preview', () => {
   const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
-  test.each(REFUSED)('draws no frame for %j', (uri) => {
-    render(<WebViewer_ uri={uri} accessibilityLabel="Sayfa" />);
+  test.each(REFUSED)('draws no frame for %j, and the error view in its place', (uri) => {
+    render(<WebViewer_ uri={uri} accessibilityLabel="Sayfa" interactive />);
     expect(frame()).toBeNull();
+    expect(screen.getByText('Sayfa açılamadı.')).toBeTruthy();
   });
 
   test.each([
     ['a document', false, ''],
     ['an interactive page', true, 'allow-scripts allow-forms allow-same-origin'],
   ])('%s is sandboxed with no windows or navigation of the app', (_case, interactive, sandbox) => {
-    render(<WebViewer_ uri={HTTPS} accessibilityLabel="Sayfa" interactive={interactive} />);
+    render(<WebViewer_ uri={HTTPS} accessibilityLabel="Sayfa" interactive={interactive} opensMailAndPhone />);
     expect(frame()?.props).toMatchObject({ src: HTTPS, sandbox });
+    // Nothing more than that: no permissions, popups or navigation beyond the sandbox.
+    expect(Object.keys(frame()!.props).sort()).toEqual(['onLoad', 'sandbox', 'src', 'style', 'title']);
   });
 });

@@ -9,5 +9,5 @@ function onWillFocus() {
 
 /** The service's contact page; whatever the student sends happens inside the page. */
 export function FeedbackScreen() {
-  return <WebPage uri={UrlConfig.feedback} title="Bize Ulaşın" onWillFocus={onWillFocus} />;
+  return <WebPage uri={UrlConfig.feedback} title="Bize Ulaşın" onWillFocus={onWillFocus} opensMailAndPhone />;
 }

@@ -8,6 +8,8 @@ interface Props {
   uri: string;
   title: string;
   onWillFocus: () => void;
+  /** Mail and phone links of the page open the system's apps. */
+  opensMailAndPhone?: boolean;
 }
 
 function renderLoading() {
@@ -19,7 +21,7 @@ function renderLoading() {
 }
 
 /** A page of the service's web site filling the screen, with a spinner until it first loads. */
-export function WebPage({ uri, title, onWillFocus }: Props) {
+export function WebPage({ uri, title, onWillFocus, opensMailAndPhone }: Props) {
   return (
     <View style={styles.fill}>
       <DocumentViewer
@@ -28,6 +30,7 @@ export function WebPage({ uri, title, onWillFocus }: Props) {
         renderLoading={renderLoading}
         accessibilityLabel={title}
         interactive
+        opensMailAndPhone={opensMailAndPhone}
       />
       <FocusEvents onWillFocus={onWillFocus} />
     </View>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedScreenViews } from '../../../../jest/platform/analytics';
@@ -10,6 +11,18 @@ import { OnlineTestScreen } from '../OnlineTestScreen';
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return { ...actual, Settings: { ...actual.Settings, webHost: 'https://www.example.com' } };
+});
+
+// The web view as in the shared setup, keeping the props it was given.
+const mockWebView: { props: Record<string, unknown> | null } = { props: null };
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: { source?: { uri?: string } }) => {
+    mockWebView.props = props;
+    return createElement(View, { testID: 'webview', accessibilityHint: props.source?.uri });
+  };
+  return { __esModule: true, WebView, default: WebView };
 });
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
@@ -81,3 +94,18 @@ test.each(['http://example.test/deneme', 'javascript:alert(1)', 'intent://deneme
     expect(page()).toBeUndefined();
   },
 );
+
+test.each([
+  ['the contact page', true],
+  ['the online-test page', false],
+])('%s hands its mail and phone links to the system: %p', (name, opens) => {
+  store.dispatch(setOnlineTestUrl({ gosterim_durum: true, menu_link: 'https://example.test/deneme' }));
+  if (name === 'the contact page') render(<FeedbackScreen />);
+  else renderOnlineTest();
+  const decide = mockWebView.props?.onShouldStartLoadWithRequest as (request: object) => boolean;
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  expect(decide({ url: 'mailto:destek@example.com', isTopFrame: true })).toBe(false);
+  expect(openURL.mock.calls).toEqual(opens ? [['mailto:destek@example.com']] : []);
+  expect(mockWebView.props?.incognito).toBe(true);
+});
