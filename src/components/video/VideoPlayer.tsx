@@ -88,7 +88,9 @@ export const VideoPlayer = memo(function VideoPlayer({
     created.timeUpdateEventInterval = 0.5;
   });
 
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  // Followed by hand rather than with useEvent: a change before the listener is in place
+  // (a player that failed at once) would otherwise be missed and the spinner would stay.
+  const [status, setStatus] = useState(player.status);
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   const { muted } = useEvent(player, 'mutedChange', { muted: player.muted, oldMuted: undefined });
   const [currentTime, setCurrentTime] = useState(0);
@@ -142,12 +144,14 @@ export const VideoPlayer = memo(function VideoPlayer({
   // A player can already be ready when this view subscribes (a source played before).
   useEffect(() => {
     loaded.current = false;
+    setStatus(player.status);
     if (player.status === 'readyToPlay') onReady();
     // Only on a new player: later changes arrive as events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 
   useEventListener(player, 'statusChange', ({ status: next }) => {
+    setStatus(next);
     if (next === 'loading') callbacks.current.onLoading?.(true);
     if (next === 'readyToPlay' || next === 'error') callbacks.current.onLoading?.(false);
     if (next === 'readyToPlay') onReady();
@@ -233,7 +237,9 @@ export const VideoPlayer = memo(function VideoPlayer({
     [aspectRatio, fullScreen, height],
   );
 
-  const loading = status === 'loading' || status === 'idle';
+  // Without an address nothing will ever load: that is a failure too, not a wait.
+  const failed = status === 'error' || source === '';
+  const loading = !failed && (status === 'loading' || status === 'idle');
   const progress = duration > 0 ? currentTime / duration : 0;
 
   return (
@@ -258,7 +264,7 @@ export const VideoPlayer = memo(function VideoPlayer({
             <ActivityIndicator testID="video-loading" size="large" color={colors.white} />
           </View>
         ) : null}
-        {status === 'error' ? (
+        {failed ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
             <Text style={styles.error}>Video oynatılamadı.</Text>
           </View>
@@ -271,7 +277,7 @@ export const VideoPlayer = memo(function VideoPlayer({
               </Text>
             </View>
             <View pointerEvents="box-none" style={[styles.flex, styles.center]}>
-              {!loading ? (
+              {!loading && !failed ? (
                 <Button label={isPlaying ? 'Duraklat' : 'Oynat'} onPress={togglePlay} style={styles.playButton}>
                   <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={44} color={colors.white} />
                 </Button>

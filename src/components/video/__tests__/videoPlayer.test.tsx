@@ -92,4 +92,19 @@ describe('formatTime', () => {
     [Number.NaN, '0:00'],
     [-3, '0:00'],
   ])('%p reads %p', (seconds, text) => expect(formatTime(seconds)).toBe(text));
+
+  it.each([
+    ['a video that fails to load', 'https://x/yok.webm', true],
+    ['no address at all', '', false],
+  ])('%s shows a short message in place of the spinner', (_name, source, fails) => {
+    render(<VideoPlayer source={source} title="Ali" />);
+    if (fails) {
+      expect(screen.getByTestId('video-loading')).toBeTruthy();
+      act(() => lastPlayer().fail());
+    }
+    expect(screen.getByText('Video oynatılamadı.')).toBeTruthy();
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    // Nothing to play: no play button over the message.
+    expect(screen.queryByRole('button', { name: 'Oynat' })).toBeNull();
+  });
 });

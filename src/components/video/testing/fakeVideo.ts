@@ -42,6 +42,12 @@ export class FakePlayer {
     this.emit('statusChange', { status: 'readyToPlay' });
   }
 
+  /** The video cannot be loaded (network failure, 404, a format the player refuses). */
+  fail() {
+    this.status = 'error';
+    this.emit('statusChange', { status: 'error', error: { message: 'failed' } });
+  }
+
   play() {
     this.playing = true;
     this.emit('playingChange', { isPlaying: true });

@@ -112,4 +112,17 @@ describe('VideoScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['answers 404', 'https://x/yok.webm'],
+    ['has no address', undefined],
+  ])('a video that %s shows a message instead of a spinner, and the close button still leads back', (_name, link) => {
+    const video = { soruId: 5, videoLink: link, puan: 4 };
+    const player = open(video);
+    if (link) act(() => player.fail());
+    expect(screen.getByText('Video oynatılamadı.')).toBeTruthy();
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Kapat$/ }));
+    expect(navigateTo).toHaveBeenCalledWith('Questions', { selectedRating: null });
+  });
 });
