@@ -35,6 +35,26 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+/** The system's link opener, watched; no app is ever really opened. */
+function watchLinks() {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  return jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+}
+
+/** Runs requests through the library's own step for the viewer just drawn: each address and whether it loads. */
+async function decide(requests: [url: string, isTopFrame: boolean][]): Promise<[string, boolean][]> {
+  const { originWhitelist, onShouldStartLoadWithRequest } = mockProps.current!;
+  const decided: [string, boolean][] = [];
+  const handle = createOnShouldStartLoadWithRequest(
+    (start: boolean, url: string) => decided.push([url, start]),
+    originWhitelist!,
+    onShouldStartLoadWithRequest,
+  );
+  for (const [url, isTopFrame] of requests) handle({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never);
+  await new Promise((resolve) => setImmediate(resolve));
+  return decided;
+}
+
 describe('phones', () => {
   test.each(REFUSED)('refuses to load %j and says so in its place', (uri) => {
     render(<PhoneViewer uri={uri} accessibilityLabel="Sayfa" interactive />);
@@ -58,16 +78,8 @@ describe('phones', () => {
   });
 
   test('a page that opens mail and phone hands exactly mailto: and tel: to the system, and nothing else', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = watchLinks();
     render(<PhoneViewer uri={HTTPS} interactive opensMailAndPhone />);
-    const { originWhitelist, onShouldStartLoadWithRequest } = mockProps.current!;
-    const decided: [string, boolean][] = [];
-    const handle = createOnShouldStartLoadWithRequest(
-      (start: boolean, url: string) => decided.push([url, start]),
-      originWhitelist!,
-      onShouldStartLoadWithRequest,
-    );
     const addresses: [string, boolean, boolean][] = [
       // address, top frame, loaded in the view
       ['https://www.example.com/next', true, true],
@@ -81,8 +93,7 @@ describe('phones', () => {
       // A frame inside the page opens no app of its own.
       ['tel:+905001112233', false, false],
     ];
-    for (const [url, isTopFrame] of addresses) handle({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never);
-    await new Promise((resolve) => setImmediate(resolve));
+    const decided = await decide(addresses.map(([url, isTopFrame]) => [url, isTopFrame]));
     expect(decided).toEqual(addresses.map(([url, , loaded]) => [url, loaded]));
     expect(openURL.mock.calls).toEqual([
       ['mailto:destek@example.com?subject=Soru'],
@@ -109,16 +120,8 @@ describe('phones', () => {
   });
 
   test('navigation stays inside https and no address is handed to another app', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = watchLinks();
     render(<PhoneViewer uri={HTTPS} interactive />);
-    const { originWhitelist, onShouldStartLoadWithRequest } = mockProps.current!;
-    const decided: [string, boolean][] = [];
-    const handle = createOnShouldStartLoadWithRequest(
-      (start: boolean, url: string) => decided.push([url, start]),
-      originWhitelist!,
-      onShouldStartLoadWithRequest,
-    );
     const addresses = [
       'https://www.example.com/next',
       'tel:+905321234567',
@@ -128,8 +131,7 @@ describe('phones', () => {
       'http://www.example.com/plain',
       'file:///etc/hosts',
     ];
-    for (const url of addresses) handle({ nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 } } as never);
-    await new Promise((resolve) => setImmediate(resolve));
+    const decided = await decide(addresses.map((url) => [url, true]));
     expect(decided).toEqual(addresses.map((url) => [url, url.startsWith('https:')]));
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -7,9 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { controlClient } from '../../../../dev-backend/src/controlClient';
-import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
-import { nodeFetch } from '../../../../jest/nodeFetch';
+import { backend, startBackend, stopBackend } from '@/screens/account/__fixtures__/backend';
 import { focus } from '../../../../jest/focusEvents';
 import { navigateTo } from '@/navigation/navigate';
 import { readDeviceId } from '@/platform/deviceId';
@@ -21,23 +19,17 @@ jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('@/platform/deviceId', () => ({ readDeviceId: jest.fn() }));
 const secure = (SecureStore as unknown as { values: Map<string, string> }).values;
 
-let server: RunningServer;
-let control: string;
 type ScreenComponent = ComponentType<{ navigation: object; route: object }>;
 let LoginScreen: ScreenComponent;
 let SmsActivationScreen: ScreenComponent;
-const backend = controlClient(() => control, nodeFetch);
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, controlPort: 0 });
-  control = `http://127.0.0.1:${server.controlPort}`;
-  globalThis.fetch = nodeFetch as typeof fetch;
-  process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${server.port}`;
+  await startBackend();
   ({ LoginScreen } = require('../LoginScreen'));
   ({ SmsActivationScreen } = require('../SmsActivationScreen'));
 });
 
-afterAll(() => server.close());
+afterAll(() => stopBackend());
 
 /** An id read that answers only when the test says so. */
 let answerId: (id: string) => void;
