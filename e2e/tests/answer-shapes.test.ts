@@ -53,11 +53,12 @@ describe('answers of a wrong shape', () => {
   beforeEach(() => backend.reset());
   after(() => closeBrowser());
 
-  test('a solved list holding null and an object for a text: the usable row is drawn', async () => {
+  test('a solved list holding null after its first row and an object for a text: the usable row is drawn', async () => {
+    // Only elements after the first are dropped: a first element that is not a row marks an empty list.
     await backend.fault({
       action: 'ogrenciCozulmusSorular',
       kind: 'document',
-      document: { data: [null, { ...SOLVED_ROW, kategoriAd: { ad: 'Matematik' }, aciklama: ['not'] }, 7], download: 1 },
+      document: { data: [{ ...SOLVED_ROW, kategoriAd: { ad: 'Matematik' }, aciklama: ['not'] }, null, 7], download: 1 },
     });
     const { page, errors } = await open();
     await page.getByRole('tab', { name: QUESTIONS_TAB }).click();
