@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.velnar',
+    permissions: ['android.permission.CAMERA'],
     // Asked for by the template or the libraries, used by no feature of the app. The attribution
     // SDK works without the advertising id (its own guide has the app remove AD_ID when needed).
     blockedPermissions: [
@@ -61,15 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     'expo-video',
-    [
-      'expo-camera',
-      {
-        cameraPermission: 'Sorunun fotoğrafını çekebilmek için kameraya erişim izni gerekiyor.',
-        // Photos only: no microphone on either platform.
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
-    ],
+    // The phone camera (react-native-vision-camera) has no config plugin: its iOS usage text is
+    // this one, and Android's camera permission is listed above.
     [
       'expo-image-picker',
       {
