@@ -35,9 +35,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'velnar',
   slug: 'velnar',
   scheme: 'velnar',
+  // The one app version of both stores. Build numbers (ios.buildNumber, android.versionCode) are
+  // not kept here: EAS counts them (eas.json, appVersionSource "remote").
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  // Rendered from the logo mark by scripts/make-app-icons.cjs.
+  icon: './assets/icons/icon.png',
   ios: {
     supportsTablet: true,
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.velnar',
@@ -45,6 +49,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.velnar',
+    adaptiveIcon: {
+      foregroundImage: './assets/icons/mark.png',
+      monochromeImage: './assets/icons/mark-monochrome.png',
+      backgroundColor: '#FFFFFF',
+    },
     permissions: ['android.permission.CAMERA'],
     // Asked for by the template or the libraries, used by no feature of the app. The attribution
     // SDK works without the advertising id (its own guide has the app remove AD_ID when needed).
@@ -56,11 +65,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...(env('GOOGLE_SERVICES_FILE') ? { googleServicesFile: env('GOOGLE_SERVICES_FILE') } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icons/favicon.png' },
   plugins: [
     // The record is read without biometrics: no Face ID usage text.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
+    // The first frame: the mark on the white of the strip that the app draws next. At 288 the
+    // image fills Android's splash icon as it fills the adaptive icon, inside the circle it is cut to.
+    ['expo-splash-screen', { image: './assets/icons/mark.png', imageWidth: 288, backgroundColor: '#FFFFFF' }],
     'expo-video',
     // The phone camera (react-native-vision-camera) has no config plugin: its iOS usage text is
     // this one, and Android's camera permission is listed above.
