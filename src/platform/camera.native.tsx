@@ -65,6 +65,8 @@ export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissi
   const photoOutput = usePhotoOutput({ containerFormat: 'jpeg', quality: 1 });
   const [status, setStatus] = useState<PermissionStatus>(() => VisionCamera.cameraPermissionStatus);
   const [active, setActive] = useState(true);
+  // The library leaves stopping the session in the background to the app.
+  const [foreground, setForeground] = useState(AppState.currentState !== 'background');
   const size = useRef({ width: 0, height: 0 });
   const asked = useRef(false);
   const focusKey = `${focusPoint.x}:${focusPoint.y}`;
@@ -83,6 +85,7 @@ export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissi
   // Back from the system settings, the permission may have changed.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
+      setForeground(state !== 'background');
       if (state === 'active') setStatus(VisionCamera.cameraPermissionStatus);
     });
     return () => subscription.remove();
@@ -134,7 +137,7 @@ export function CameraPreview({ ref, torch, zoom, focusPoint, onStatus, permissi
       style={[styles.fill, style]}
       device={device}
       outputs={[photoOutput]}
-      isActive={active}
+      isActive={active && foreground}
       orientationSource="custom"
       zoom={zoomFactor(zoom, device.minZoom, device.maxZoom)}
       torchMode={torch && device.hasTorch ? 'on' : 'off'}

@@ -1,6 +1,6 @@
 /** The phone camera adapter against a stand-in of react-native-vision-camera, typed by the library's own types. */
 import { act, render, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform, Text } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, Text } from 'react-native';
 import type { Image } from 'react-native-nitro-image';
 import type * as Vision from 'react-native-vision-camera';
 
@@ -219,6 +219,19 @@ describe('live camera', () => {
     expect(onStatus).toHaveBeenLastCalledWith(true);
     redraw({ torch: true });
     expect(mockVision.props?.torchMode).toBe('on');
+  });
+
+  test('the session stops while the app is in the background and runs again in front', () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => {} } as never;
+    });
+    drawCamera();
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(mockVision.props?.isActive).toBe(false);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(mockVision.props?.isActive).toBe(true);
   });
 
   test('a lens without a torch keeps it off', () => {
