@@ -88,11 +88,14 @@ export async function removeFrom(places: readonly RecordPlace[]): Promise<void> 
 }
 
 /**
- * At start, with a sign-out still pending: removes the record again. While anything is left,
- * the mark stays and this run restores nothing.
+ * At start, with a sign-out still pending: finishes it on the device (the record and the slides
+ * flags). While any copy of the record is left, the mark stays and this run restores nothing.
  */
 export async function finishPendingRemoval(places: readonly RecordPlace[]): Promise<boolean> {
   const failures = await clearPlaces(places);
+  // The rest of a sign-out cut short: the slides come again for the next student.
+  await attempt(() => storage.removeItem(StorageKeys.dashboardIntroduction));
+  await attempt(() => storage.removeItem(StorageKeys.introduction));
   if (failures.length > 0) {
     markSignedOut();
     return false;
