@@ -74,13 +74,24 @@ test('Android asks only for the permissions the app uses, and blocks what librar
   );
 });
 
-test('the iOS Info.plist carries usage texts only for the camera and the photo library', () => {
+function infoPlist() {
   const [app] = readdirSync(join(scratch, 'ios')).filter((name) =>
     existsSync(join(scratch, 'ios', name, 'Info.plist')),
   );
-  const plist = readFileSync(join(scratch, 'ios', app!, 'Info.plist'), 'utf8');
+  return readFileSync(join(scratch, 'ios', app!, 'Info.plist'), 'utf8');
+}
+
+test('the iOS Info.plist carries usage texts only for the camera and the photo library', () => {
+  const plist = infoPlist();
   const usages = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map(([, key]) => key);
   expect(usages.sort()).toEqual(
     ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'].sort(),
   );
+});
+
+test('a push opens no address of its own on either platform', () => {
+  const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const application = manifest.slice(manifest.indexOf('<application'), manifest.indexOf('</application>'));
+  expect(application).toMatch(/<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/);
+  expect(infoPlist()).toMatch(/<key>OneSignal_suppress_launch_urls<\/key>\s*<true\/>/);
 });
