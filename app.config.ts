@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -29,8 +30,25 @@ function vendorPlugins(): Plugins {
   return plugins;
 }
 
+/**
+ * The push SDK opens a notification's launch address by itself on a tap unless the app says
+ * otherwise; the app opens nothing from a push (a tap only brings it to the front).
+ */
+const withPushLaunchUrlsSuppressed: ConfigPlugin = (config) =>
+  withAndroidManifest(
+    withInfoPlist(config, (ios) => {
+      ios.modResults.OneSignal_suppress_launch_urls = true;
+      return ios;
+    }),
+    (android) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(android.modResults);
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.onesignal.suppressLaunchURLs', 'true');
+      return android;
+    },
+  );
+
 /** Native configuration; every id and token comes from the build environment (see .env.example). */
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'velnar',
   slug: 'velnar',
@@ -111,3 +129,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...vendorPlugins(),
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withPushLaunchUrlsSuppressed(appConfig(context));

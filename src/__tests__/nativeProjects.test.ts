@@ -76,12 +76,20 @@ test('Android asks only for the permissions the app uses, and blocks what librar
   );
 });
 
-test('the iOS Info.plist carries usage texts only for the camera and the photo library', () => {
+function infoPlistPath() {
   const [app] = readdirSync(join(scratch, 'ios')).filter((name) =>
     existsSync(join(scratch, 'ios', name, 'Info.plist')),
   );
-  const plist = readFileSync(join(scratch, 'ios', app!, 'Info.plist'), 'utf8');
-  const usages = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)/g)];
+  return { app: app!, path: join(scratch, 'ios', app!, 'Info.plist') };
+}
+
+function infoPlist() {
+  return readFileSync(infoPlistPath().path, 'utf8');
+}
+
+test('the iOS Info.plist carries usage texts only for the camera and the photo library', () => {
+  const { app } = infoPlistPath();
+  const usages = [...infoPlist().matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)/g)];
   // The development client's local-network text is taken out of every build but Debug by a
   // build phase of its own.
   const project = readFileSync(join(scratch, 'ios', `${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
@@ -135,4 +143,11 @@ describe('icon and splash', () => {
       blue: '1.00000000000000',
     });
   });
+});
+
+test('a push opens no address of its own on either platform', () => {
+  const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const application = manifest.slice(manifest.indexOf('<application'), manifest.indexOf('</application>'));
+  expect(application).toMatch(/<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/);
+  expect(infoPlist()).toMatch(/<key>OneSignal_suppress_launch_urls<\/key>\s*<true\/>/);
 });
