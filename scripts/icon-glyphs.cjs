@@ -36,10 +36,10 @@ function sourceFiles(dir) {
 const moduleKey = (path) => relative(ROOT, path).replace(/(\.(ios|android|native|web))?\.(tsx?|jsx?)$/, '');
 
 function importsOf(file, text) {
-  return [...text.matchAll(/\bfrom\s+['"]([^'"]+)['"]/g)].map(([, spec]) => {
-    if (spec.startsWith('@/')) return moduleKey(join(ROOT, 'src', spec.slice(2)));
-    if (spec.startsWith('.')) return moduleKey(resolve(dirname(file), spec));
-    return spec;
+  return [...text.matchAll(/\bfrom\s+['"]([^'"]+)['"]/g)].map(([, specifier]) => {
+    if (specifier.startsWith('@/')) return moduleKey(join(ROOT, 'src', specifier.slice(2)));
+    if (specifier.startsWith('.')) return moduleKey(resolve(dirname(file), specifier));
+    return specifier;
   });
 }
 
