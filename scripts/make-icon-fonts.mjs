@@ -53,7 +53,8 @@ for (const set of SETS) {
   if (lost.length) throw new Error(`${set}: the subset lost ${lost.join(', ')}`);
   writeFileSync(`${OUT}/fonts/${set}.ttf`, font);
   total += font.length;
-  const entries = Object.entries(glyphs).map(([name, point]) => `  '${name}': ${point},`);
+  const key = (name) => (/^[a-z_]\w*$/i.test(name) ? name : `'${name}'`);
+  const entries = Object.entries(glyphs).map(([name, point]) => `  ${key(name)}: ${point},`);
   maps.push(`export const ${set[0].toLowerCase()}${set.slice(1)}Glyphs = {\n${entries.join('\n')}\n} as const;\n`);
   console.log(`${set}: ${Object.keys(glyphs).length} glyphs, ${(font.length / 1024).toFixed(1)} KB`);
 }
