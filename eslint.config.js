@@ -118,7 +118,16 @@ const fullLint = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' }] },
+        {
+          patterns: [
+            { group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' },
+            {
+              // The whole sets carry every glyph's name and a font of hundreds of KB.
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message: 'Draw icons from @/components/icons: the sets with only the glyphs the app uses.',
+            },
+          ],
+        },
       ],
     },
   },
