@@ -78,12 +78,15 @@ export function ensureChromium(env = process.env) {
   });
   if (!plan) return found;
   console.log(`No Chromium on PATH: installing Debian's package (${plan.map((c) => c.join(' ')).join(' && ')})`);
-  for (const [command, ...args] of plan) {
+  for (const [index, [command, ...args]] of plan.entries()) {
     const run = spawnSync(command, args, {
       stdio: ['inherit', 'inherit', 'inherit'],
       env: { ...env, DEBIAN_FRONTEND: 'noninteractive' },
     });
-    if (run.status !== 0) return { problem: `${found.problem} (${command} ${args.join(' ')} failed)` };
+    // A failed update may still leave lists that serve the install; only the install decides.
+    if (run.status !== 0 && index === plan.length - 1) {
+      return { problem: `${found.problem} (${command} ${args.join(' ')} failed)` };
+    }
   }
   return lookupChromium(env);
 }
