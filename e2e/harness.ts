@@ -51,6 +51,25 @@ export async function openApp(path = '/'): Promise<{ context: BrowserContext; pa
   return { context, page };
 }
 
+/**
+ * Polls `read` until it gives a value (anything but undefined, null or false) and answers it.
+ * The limit is generous: it only ends a wait for something that never comes, however busy the
+ * machine is, so no outcome hangs on how fast the page or the back end is.
+ */
+export async function eventually<T>(
+  read: () => Promise<T | undefined | null | false> | T | undefined | null | false,
+  what: string,
+  limitMs = 60_000,
+): Promise<T> {
+  const end = Date.now() + limitMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > end) throw new Error(`still waiting, after ${limitMs / 1000} s, for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Form fields of a logged request as a plain record. */
 export function fieldsOf(request: LoggedRequest): Record<string, string> {
   return Object.fromEntries(request.fields);
