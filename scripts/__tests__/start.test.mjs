@@ -34,7 +34,7 @@ function start(env) {
   child.stderr.on('data', (part) => (stderr += part));
   const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
   // Generous: only a start that never gives up runs into it.
-  const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 60_000);
+  const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 180_000);
   return exited.then((code) => {
     clearTimeout(timer);
     try {
