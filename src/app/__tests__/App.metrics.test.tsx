@@ -5,11 +5,11 @@
  * as its native side does, and the strip takes the phone's status-bar height.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import '../__fixtures__/signedInStubs';
 import { DEVICES, type DeviceMetrics, type Orientation } from '../../../jest/deviceMetrics';
 import { layOut, type Box } from '../../../jest/layout';
 import { navigateTo } from '@/navigation/navigate';
@@ -44,28 +44,16 @@ jest.mock('@/platform/orientation', () => ({ addOrientationListener: () => () =>
 // Stand-ins that fill their screen; the frame around them is under test.
 jest.unmock('@/components/FocusEvents');
 let mockScreenProps: ScreenProps | null = null;
-function stub(name: string) {
-  return function Stub() {
-    mockScreenProps = (require('@/app/screenProps') as typeof import('@/app/screenProps')).useScreenProps();
-    return (
-      <View testID={`screen:${name}`} style={{ flex: 1 }}>
-        <Text>{name}</Text>
-      </View>
-    );
+jest.mock('@/screens/signin/LoginScreen', () => {
+  const { stubScreen } = require('../__fixtures__/signedInStubs') as typeof import('../__fixtures__/signedInStubs');
+  const Stub = stubScreen('LoginScreen');
+  return {
+    LoginScreen: function LoginScreen() {
+      mockScreenProps = (require('@/app/screenProps') as typeof import('@/app/screenProps')).useScreenProps();
+      return Stub();
+    },
   };
-}
-const screens = (name: string, extra: object = {}) => ({ [name]: stub(name), ...extra });
-jest.mock('@/screens/signin/LoginScreen', () => screens('LoginScreen'));
-jest.mock('@/screens/questions/dashboard/DashboardScreen', () =>
-  screens('DashboardScreen', { dashboardTabOptions: {} }),
-);
-jest.mock('@/screens/questions/list/QuestionsScreen', () => screens('QuestionsScreen', { questionsTabOptions: {} }));
-jest.mock('@/screens/account/SettingsScreen', () => screens('SettingsScreen', { settingsTabOptions: {} }));
-jest.mock('@/screens/account/notifications/NotificationScreen', () =>
-  screens('NotificationScreen', { notificationTabOptions: {} }),
-);
-jest.mock('@/screens/questions/camera/CameraScreen', () => screens('CameraScreen'));
-jest.mock('@/screens/questions/video/VideoScreen', () => screens('VideoScreen'));
+});
 
 beforeEach(() => {
   jest.spyOn(ApiService, 'getOnlineTest').mockResolvedValue(null);
@@ -84,6 +72,15 @@ async function startOn(phone: DeviceMetrics, orientation: Orientation) {
   );
   await act(async () => {});
   await screen.findByTestId('screen:LoginScreen');
+}
+
+async function signIn() {
+  // The signed-in side loads on demand; it draws within the same act.
+  await act(async () => {
+    navigateTo('ModalStack');
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+  expect(screen.getByTestId('screen:DashboardScreen')).toBeTruthy();
 }
 
 /** Where the strip, the shown screen and the tab bar lie, as edges on the window. */
@@ -119,8 +116,7 @@ describe.each(rows)('%s', (_name, phone) => {
       tabBar: null,
     });
 
-    act(() => navigateTo('ModalStack'));
-    await screen.findByTestId('screen:DashboardScreen');
+    await signIn();
     const signedIn = frame('DashboardScreen');
     expect(signedIn.strip).toBe(strip);
     expect(signedIn.screen.top).toBe(strip);
@@ -140,8 +136,7 @@ describe.each(rows)('%s', (_name, phone) => {
     const { top, right, bottom, left } = phone.landscape.insets;
     expect(frame('LoginScreen')).toEqual({ strip: null, screen: { top, left, right, bottom }, tabBar: null });
 
-    act(() => navigateTo('ModalStack'));
-    await screen.findByTestId('screen:DashboardScreen');
+    await signIn();
     const signedIn = frame('DashboardScreen');
     expect(signedIn.screen).toMatchObject({ top, left, right });
     expect(signedIn.tabBar).toEqual({ top: expect.any(Number), left, right, bottom });
