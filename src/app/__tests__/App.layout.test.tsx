@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -140,5 +140,48 @@ describe('status-bar strip and safe area', () => {
     expect(mockTurn).not.toBeNull();
     view.unmount();
     expect(mockTurn).toBeNull();
+  });
+});
+
+describe('the first frame, before the platform has said how the phone is held', () => {
+  function windowOf(width: number, height: number) {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
+  }
+
+  function startHeld() {
+    let answer!: (orientation: string) => void;
+    mockFirst = () => new Promise((resolve) => (answer = resolve));
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <App />
+      </Provider>,
+    );
+    return (orientation: string) => act(async () => answer(orientation));
+  }
+
+  test('a portrait window draws the white strip and the "#EBEBEB" safe area at once', () => {
+    windowOf(390, 844);
+    startHeld();
+    expect(look()).toEqual({
+      strip: '#ffffff',
+      hidden: false,
+      barStyle: 'default',
+      safeArea: '#EBEBEB',
+      orientation: 'PORTRAIT',
+    });
+  });
+
+  test('a landscape window starts without the strip, on black', () => {
+    windowOf(844, 390);
+    startHeld();
+    expect(look()).toMatchObject({ strip: null, hidden: true, safeArea: '#000000' });
+    expect(look().orientation).not.toBe('PORTRAIT');
+  });
+
+  test("the platform's answer takes the window's place", async () => {
+    windowOf(390, 844);
+    const answer = startHeld();
+    await answer('PORTRAIT-UPSIDEDOWN');
+    expect(look()).toMatchObject({ strip: null, hidden: true, orientation: 'PORTRAIT-UPSIDEDOWN' });
   });
 });
