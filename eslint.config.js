@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const aliasResolver = require.resolve('./scripts/eslintAliasResolver.cjs');
+const valueImportsParser = require.resolve('./scripts/eslintValueImportsParser.cjs');
 
 // Vendor SDKs sit behind the adapters in src/platform; screens and services reach them only through those.
 const vendorSdks = [
@@ -45,6 +46,32 @@ function restrict(modules, message) {
   return { group: modules.flatMap((m) => [m, `${m}/*`]), message };
 }
 
+const vendorPatterns = [
+  restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
+];
+/** The wrapped views, less the one that the file being linted wraps. */
+const wrappedPatterns = (own) =>
+  wrappedViews
+    .filter(({ module }) => module !== own)
+    .map(({ module, wrapper }) => restrict([module], `Only ${wrapper} uses ${module}; import that component instead.`));
+// The parsed answers are untrusted: outside src/services only their read records are used.
+const answerPatterns = [
+  { group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' },
+  {
+    // The whole sets carry every glyph's name and a font of hundreds of KB.
+    regex: '^@expo/vector-icons(?!/createIconSet$)',
+    message: 'Draw icons from @/components/icons: the sets with only the glyphs the app uses.',
+  },
+];
+
+function restrictedImports(files, ignores, patterns) {
+  return {
+    files,
+    ignores: [...ignores, ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
 const ignores = {
   ignores: [
     'dist*/**',
@@ -77,76 +104,44 @@ const fullLint = [
     },
   },
   importRules,
-  {
-    files: ['src/**'],
-    ignores: ['src/platform/**', ...testFiles],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
-            ...wrappedViews.map(({ module, wrapper }) =>
-              restrict([module], `Only ${wrapper} uses ${module}; import that component instead.`),
-            ),
-          ],
-        },
-      ],
-    },
-  },
-  ...wrappedViews.map(({ module, wrapper }) => ({
-    files: [wrapper],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
-            ...wrappedViews
-              .filter((other) => other.module !== module)
-              .map((other) => restrict([other.module], `Only ${other.wrapper} uses ${other.module}.`)),
-          ],
-        },
-      ],
-    },
-  })),
-  {
-    // The parsed answers are untrusted: outside src/services only their read records are used.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/services/**', '**/__tests__/**', '**/__fixtures__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' },
-            {
-              // The whole sets carry every glyph's name and a font of hundreds of KB.
-              regex: '^@expo/vector-icons(?!/createIconSet$)',
-              message: 'Draw icons from @/components/icons: the sets with only the glyphs the app uses.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Flat config replaces a rule's options block by block, so each block lists every pattern its
+  // files must keep: a later block with fewer patterns would lift the earlier ones.
+  restrictedImports(
+    ['src/**'],
+    ['src/platform/**', 'src/services/**'],
+    [...vendorPatterns, ...wrappedPatterns(), ...answerPatterns],
+  ),
+  restrictedImports(['src/services/**'], [], [...vendorPatterns, ...wrappedPatterns()]),
+  restrictedImports(['src/platform/**'], [], answerPatterns),
+  ...wrappedViews.map(({ module, wrapper }) =>
+    restrictedImports([wrapper], [], [...vendorPatterns, ...wrappedPatterns(module), ...answerPatterns]),
+  ),
   {
     files: ['jest/**', '**/__tests__/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ];
 
-// Per platform only the import rules run, over the app's own files.
+// Per platform only the import rules run, over the app's own files. Type-only imports count as
+// imports there: a cycle of types is still a cycle.
 const platformLint = () => [
-  ...defineConfig(expoConfig).map(({ rules: _rules, ...config }) => config),
+  ...defineConfig(expoConfig).map(({ rules: _rules, settings, ...config }) => {
+    if (!settings) return config;
+    const { 'import/parsers': _parsers, ...rest } = settings;
+    return { ...config, settings: rest };
+  }),
   ignores,
   { ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'] },
   { linterOptions: { reportUnusedDisableDirectives: 'off' } },
   importRules,
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parser: require(valueImportsParser) },
+  },
+  {
     settings: {
       'import/extensions': platformExtensions,
+      'import/parsers': { [valueImportsParser]: tsExtensions },
       'import/resolver': { [aliasResolver]: { extensions: platformExtensions } },
     },
   },
