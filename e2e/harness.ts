@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { controlClient, type LoggedRequest } from '../dev-backend/src/controlClient';
 
@@ -42,10 +42,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** A phone-sized window driven by a mouse; the touch suite passes a phone of its own (e2e/touch.ts). */
+const WINDOW: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'tr-TR' };
+
 /** A fresh phone-sized page on the app, with its own storage. */
-export async function openApp(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
+export async function openApp(path = '/', device = WINDOW): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await b.newContext(device);
   const page = await context.newPage();
   await page.goto(`${WEB_URL}${path}`);
   return { context, page };
@@ -83,10 +86,10 @@ export async function apiLogin(account: { wirePhone: string; password: string } 
  * Opens the app already signed in: the stored sign-in record is in place before the app
  * starts, so it restores the user without a login request.
  */
-export async function openSignedIn(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
+export async function openSignedIn(path = '/', device = WINDOW): Promise<{ context: BrowserContext; page: Page }> {
   const record = await apiLogin();
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await b.newContext(device);
   await context.addInitScript((stored) => {
     if (!window.localStorage.getItem('@user')) window.localStorage.setItem('@user', stored);
   }, JSON.stringify(record));
@@ -110,7 +113,7 @@ export async function signIn(page: Page, account: { phone: string; password: str
 export async function openSignedInOnce(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
   const record = await apiLogin();
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await b.newContext(WINDOW);
   await context.addInitScript((stored) => {
     if (window.sessionStorage.getItem('e2e-seeded')) return;
     window.sessionStorage.setItem('e2e-seeded', '1');
