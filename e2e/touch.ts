@@ -76,6 +76,7 @@ export class TouchScreen {
    * meets there (nothing over it) and that it is on the screen.
    */
   async tap(target: Locator, { check = true }: { check?: boolean } = {}): Promise<void> {
+    await this.standingStill(target);
     const centre = await centreOf(this.page, target);
     if (check) {
       const hit = await target.evaluate((element, p) => {
@@ -85,6 +86,18 @@ export class TouchScreen {
       assert.ok(hit, 'something else lies over the target');
     }
     await this.tapAt(centre);
+  }
+
+  /** Waits until the target stops moving (an entrance animation), as a thumb would. */
+  private async standingStill(target: Locator): Promise<void> {
+    await target.waitFor();
+    let last = await target.boundingBox();
+    for (let i = 0; i < 50; i++) {
+      await this.page.waitForTimeout(100);
+      const now = await target.boundingBox();
+      if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return;
+      last = now;
+    }
   }
 
   /** Several fingers moving in step from their starts to their ends. */
