@@ -27,6 +27,8 @@ interface DragOptions {
   stepMs?: number;
   /** Stay down at the end before lifting (a drag that should not fling). */
   holdMs?: number;
+  /** Runs with the fingers still down at the end, before they lift. */
+  whileDown?: () => Promise<void>;
 }
 
 /** The centre of what a locator shows, which must lie on the screen: a thumb cannot reach further. */
@@ -101,7 +103,7 @@ export class TouchScreen {
   }
 
   /** Several fingers moving in step from their starts to their ends. */
-  private async move(from: Point[], to: Point[], { steps = 12, stepMs = 16, holdMs = 0 }: DragOptions) {
+  private async move(from: Point[], to: Point[], { steps = 12, stepMs = 16, holdMs = 0, whileDown }: DragOptions) {
     await this.send('touchStart', from);
     for (let i = 1; i <= steps; i++) {
       const at = from.map((p, k) => ({
@@ -111,7 +113,17 @@ export class TouchScreen {
       await this.send('touchMove', at);
       await this.page.waitForTimeout(stepMs);
     }
+    // The browser holds the last move or two back until more input comes; a finger at rest
+    // still trembles, which hands them over.
+    for (const tremble of [0.01, 0]) {
+      await this.send(
+        'touchMove',
+        to.map((p) => ({ x: p.x + tremble, y: p.y })),
+      );
+      await this.page.waitForTimeout(stepMs);
+    }
     if (holdMs) await this.page.waitForTimeout(holdMs);
+    await whileDown?.();
     await this.send('touchEnd', []);
   }
 
