@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { navigateTo } from '@/navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
+import { selectedOption } from '../../../../jest/selectField';
 import { readLaunchLink } from '@/platform/launchLink';
 import { hideSplash } from '@/platform/splash';
 import { SECURE_USER_KEY } from '@/platform/storage';
@@ -167,9 +168,8 @@ describe('registration focus', () => {
 
   test('with no levels in the store the level picker still offers "Seçiniz"', () => {
     renderScreen(RegisterScreen, 'Register');
-    expect(screen.getByRole('button', { name: 'Eğitim Düzeyi' })).toBeTruthy();
-    expect(screen.getByText('Seçiniz')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Sınıf' })).toBeNull();
+    expect(selectedOption('Eğitim Düzeyi')).toBe('Seçiniz');
+    expect(selectedOption('Sınıf')).toBeNull();
   });
 });
 
