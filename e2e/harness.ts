@@ -124,3 +124,12 @@ export async function openSignedInOnce(path = '/'): Promise<{ context: BrowserCo
   await page.getByRole('tab', { name: /Soru Gönder/ }).waitFor();
   return { context, page };
 }
+
+/** Signed in on the dashboard, the introduction slides already seen. */
+export async function openDashboard(device = WINDOW): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openSignedIn('/', device);
+  await opened.page.evaluate(() => window.localStorage.setItem('@dashboardIntroduction', 'true'));
+  await opened.page.reload();
+  await opened.page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).waitFor();
+  return opened;
+}

@@ -1,6 +1,6 @@
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { backend, closeBrowser, openSignedIn } from '../harness';
+import { backend, closeBrowser, openDashboard } from '../harness';
 import { centreOf, PHONES, phoneContext, TouchScreen } from '../touch';
 
 describe('a closing dialog lets touches through', () => {
@@ -8,9 +8,7 @@ describe('a closing dialog lets touches through', () => {
   after(() => closeBrowser());
 
   test('the shutter takes the photo when tapped 100 ms after the lesson is chosen', async () => {
-    const { page } = await openSignedIn('/', phoneContext(PHONES.tall));
-    await page.evaluate(() => window.localStorage.setItem('@dashboardIntroduction', 'true'));
-    await page.reload();
+    const { page } = await openDashboard(phoneContext(PHONES.tall));
     const touch = await TouchScreen.of(page);
     await touch.tap(page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }));
     await page.getByText('Ders Seçimi').waitFor();

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, closeBrowser, openSignedIn } from '../harness';
+import { backend, closeBrowser, openDashboard, openSignedIn } from '../harness';
 import { centreOf, PHONES, phoneContext, TouchScreen } from '../touch';
 
 const QUESTIONS_TAB = /^[^\p{L}]*Sorular$/u;
@@ -21,13 +21,9 @@ function near(actual: number, expected: number, what: string) {
 
 /** Signed in, the slides seen, the camera open on a lesson and a photo in the preview. */
 async function openPreview(): Promise<{ page: Page; touch: TouchScreen }> {
-  const { page } = await openSignedIn('/', phoneContext(PHONES.tall));
-  await page.evaluate(() => window.localStorage.setItem('@dashboardIntroduction', 'true'));
-  await page.reload();
+  const { page } = await openDashboard(phoneContext(PHONES.tall));
   const touch = await TouchScreen.of(page);
-  const camera = page.getByRole('button', { name: 'Soru Fotoğrafı Çek' });
-  await camera.waitFor();
-  await touch.tap(camera);
+  await touch.tap(page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }));
   await page.getByText('Ders Seçimi').waitFor();
   await touch.tap(page.getByRole('button', { name: 'Matematik', exact: true }));
   await page.getByText('Ders Seçimi').waitFor({ state: 'hidden' });

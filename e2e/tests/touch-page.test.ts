@@ -3,18 +3,14 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openSignedIn, WEB_URL } from '../harness';
+import { backend, closeBrowser, openDashboard, openSignedIn, WEB_URL } from '../harness';
 import { centreOf, PHONES, phoneContext, TouchScreen } from '../touch';
 
 const QUESTIONS_TAB = /^[^\p{L}]*Sorular$/u;
 
 async function signedIn(options: { introSeen?: boolean } = {}): Promise<{ page: Page; touch: TouchScreen }> {
-  const { page } = await openSignedIn('/', phoneContext(PHONES.tall));
-  if (options.introSeen !== false) {
-    await page.evaluate(() => window.localStorage.setItem('@dashboardIntroduction', 'true'));
-    await page.reload();
-    await page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).waitFor();
-  }
+  const device = phoneContext(PHONES.tall);
+  const { page } = options.introSeen === false ? await openSignedIn('/', device) : await openDashboard(device);
   return { page, touch: await TouchScreen.of(page) };
 }
 
