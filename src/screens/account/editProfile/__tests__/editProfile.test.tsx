@@ -5,7 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 import { navigateTo } from '@/navigation/navigate';
 import { recordedScreenViews } from '../../../../../jest/platform/analytics';
 import { chooseOption, optionsOf, selectedOption } from '../../../../../jest/selectField';
+import { markSignedIn } from '@/platform/signInRun';
 import { SECURE_USER_KEY } from '@/platform/storage';
+import { prepareStoredUser, readStoredUser } from '@/platform/userStore';
 import { ApiService } from '@/services/ApiService';
 import { setBadge, setEducationLevel, setUserDetail } from '@/store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '@/screens/account/__fixtures__/profileScreens';
@@ -406,6 +408,20 @@ describe('deleting the account', () => {
     expect(main().user).toEqual(SIGNED_IN);
     expect(secure.has(SECURE_USER_KEY)).toBe(true);
     expect((await storedKeys())['@introduction']).toBe('true');
+    // The next start keeps the student signed in too.
+    expect(await AsyncStorage.getItem('@signOutPending')).toBeNull();
+  });
+
+  test('killed while the answer is late: the next start has no sign-in record to restore', async () => {
+    await seedDevice();
+    api.removeAccount.mockReturnValue(new Promise(() => undefined));
+    await open();
+    await confirmDeletion();
+    expect(api.removeAccount).toHaveBeenCalled();
+    markSignedIn();
+    await prepareStoredUser();
+    expect(await readStoredUser()).toBeNull();
+    expect(secure.has(SECURE_USER_KEY)).toBe(false);
   });
 
   test('"Vazgeç" sends nothing', async () => {
