@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { controlClient, type LoggedRequest } from '../dev-backend/src/controlClient';
 
@@ -42,20 +42,23 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** A phone-sized window driven by a mouse; the touch suite passes a phone of its own (e2e/touch.ts). */
+const WINDOW: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'tr-TR' };
+
 // How long a step waits for the page: generous, since the suite runs beside other work; only a
 // wait for something that never comes runs into it.
 const PAGE_WAIT_MS = 90_000;
 
-/** A phone-sized browser context with its own storage. */
-async function phoneContext(): Promise<BrowserContext> {
-  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+/** A browser context with its own storage: the phone-sized window unless given another device. */
+async function phoneContext(device = WINDOW): Promise<BrowserContext> {
+  const context = await (await launch()).newContext(device);
   context.setDefaultTimeout(PAGE_WAIT_MS);
   return context;
 }
 
 /** A fresh phone-sized page on the app, with its own storage. */
-export async function openApp(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext();
+export async function openApp(path = '/', device = WINDOW): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(device);
   const page = await context.newPage();
   await page.goto(`${WEB_URL}${path}`);
   return { context, page };
@@ -112,9 +115,9 @@ export async function apiLogin(account: { wirePhone: string; password: string } 
  * Opens the app already signed in: the stored sign-in record is in place before the app
  * starts, so it restores the user without a login request.
  */
-export async function openSignedIn(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
+export async function openSignedIn(path = '/', device = WINDOW): Promise<{ context: BrowserContext; page: Page }> {
   const record = await apiLogin();
-  const context = await phoneContext();
+  const context = await phoneContext(device);
   await context.addInitScript((stored) => {
     if (!window.localStorage.getItem('@user')) window.localStorage.setItem('@user', stored);
   }, JSON.stringify(record));
@@ -147,4 +150,13 @@ export async function openSignedInOnce(path = '/'): Promise<{ context: BrowserCo
   await page.goto(`${WEB_URL}${path}`);
   await page.getByRole('tab', { name: /Soru Gönder/ }).waitFor();
   return { context, page };
+}
+
+/** Signed in on the dashboard, the introduction slides already seen. */
+export async function openDashboard(device = WINDOW): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openSignedIn('/', device);
+  await opened.page.evaluate(() => window.localStorage.setItem('@dashboardIntroduction', 'true'));
+  await opened.page.reload();
+  await opened.page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).waitFor();
+  return opened;
 }

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, backend, closeBrowser, eventually, fieldsOf, openSignedIn } from '../harness';
+import { API_URL, backend, closeBrowser, eventually, fieldsOf, openDashboard, openSignedIn } from '../harness';
 
 const GENERIC_ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin';
 const SENT_MESSAGE = 'Sorunuz başarıyla gönderildi. Eğitmenlerimiz en kısa sürede çözecek.';
@@ -24,15 +24,6 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
     at += 2 + length;
   }
   throw new Error('no frame size in JPEG');
-}
-
-/** Signed in on the dashboard with the introduction already seen. */
-async function openDashboard(): Promise<Page> {
-  const { page } = await openSignedIn();
-  await page.evaluate(() => window.localStorage.setItem('@dashboardIntroduction', 'true'));
-  await page.reload();
-  await page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).waitFor();
-  return page;
 }
 
 /** Opens the camera and chooses the lesson. */
@@ -132,7 +123,7 @@ describe('the road of a question', () => {
   });
 
   test('capture, note and send: the question lands on the waiting list', async () => {
-    const page = await openDashboard();
+    const { page } = await openDashboard();
     await page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).click();
     const question = page.getByText('Ders Seçimi');
     await question.waitFor();
@@ -186,7 +177,7 @@ describe('the road of a question', () => {
   });
 
   test('a picked photo takes the same road, turned a quarter and sent at the crop size', async () => {
-    const page = await openDashboard();
+    const { page } = await openDashboard();
     await openCamera(page, 'Kimya');
     await pick(page);
     await page.getByRole('button', { name: 'Sağa Döndür' }).click();
@@ -211,7 +202,7 @@ describe('the road of a question', () => {
       kind: 'document',
       document: { data: [{ outcome: false, message: 'Günlük soru hakkınız doldu.', soruId: null }] },
     });
-    const page = await openDashboard();
+    const { page } = await openDashboard();
     await openCamera(page);
     await capture(page);
     await page.getByRole('button', { name: 'Gönder' }).click();
@@ -227,7 +218,7 @@ describe('the road of a question', () => {
 
   test('no answer shows the error and returns to the dashboard', async () => {
     await backend.fault({ action: 'soruGonder', kind: 'status', status: 500 });
-    const page = await openDashboard();
+    const { page } = await openDashboard();
     await openCamera(page);
     await capture(page);
     await page.getByRole('button', { name: 'Gönder' }).click();
@@ -246,7 +237,7 @@ describe('the road of a question', () => {
       document: { data: [{ email: 'uni@example.com', egitim_duzeyi: '3' }] },
       times: -1,
     });
-    const page = await openDashboard();
+    const { page } = await openDashboard();
     await openCamera(page);
     await capture(page);
     await page.getByRole('button', { name: 'Gönder' }).click();
@@ -264,7 +255,7 @@ describe('the road of a question', () => {
   });
 
   test('a failing re-encoding brings the overlay down, keeps the photo and sends nothing', async () => {
-    const page = await openDashboard();
+    const { page } = await openDashboard();
     await openCamera(page);
     await capture(page);
     await page.getByRole('button', { name: 'Not Ekle' }).click();

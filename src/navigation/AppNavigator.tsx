@@ -11,7 +11,7 @@ import { SmsActivationScreen } from '@/screens/signin/SmsActivationScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigate';
 import type { AuthParamList, RootParamList } from './routes';
-import { slideFromRight } from './stackOptions';
+import { slideFromRight, windowCard } from './stackOptions';
 import { colors } from '@/theme/colors';
 
 const Root = createStackNavigator<RootParamList>();
@@ -69,7 +69,10 @@ interface Props {
 export function AppNavigator({ linkingEnabled, children }: Props) {
   return (
     <NavigationContainer ref={navigationRef} linking={createLinking(linkingEnabled)}>
-      <Root.Navigator initialRouteName="AuthStack" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator
+        initialRouteName="AuthStack"
+        screenOptions={{ ...windowCard, headerShown: false, animation: 'none' }}
+      >
         <Root.Screen name="ModalStack" component={ModalStack} />
         <Root.Screen name="AuthStack" component={AuthStack} />
       </Root.Navigator>

@@ -17,7 +17,7 @@ import { VideoScreen } from '@/screens/questions/video/VideoScreen';
 import { HtmlText } from '@/screens/questions/dashboard/HtmlText';
 import { PageHeader } from './PageHeader';
 import type { AppParamList, ModalParamList, TabParamList } from './routes';
-import { slideFromRight } from './stackOptions';
+import { slideFromRight, windowCard } from './stackOptions';
 import { TabScene } from './TabScene';
 import { colors } from '@/theme/colors';
 
@@ -105,6 +105,7 @@ export function ModalStack() {
     <Modal.Navigator
       initialRouteName="AppStack"
       screenOptions={{
+        ...windowCard,
         headerShown: false,
         presentation: 'modal',
         cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { DeepLinkPath } from './routes';
 
@@ -68,7 +68,64 @@ export const getStateFromLink: NonNullable<LinkingOptions<object>['getStateFromP
   return state && keepExpectedParams(state as typeof state & { routes: LinkRoute[] });
 };
 
+type Config = NonNullable<LinkingOptions<object>['config']>;
+type State = Parameters<typeof getPathFromState>[0];
+interface ScreenPaths {
+  path?: string;
+  screens?: Record<string, ScreenConfig>;
+}
+type ScreenConfig = string | ScreenPaths | undefined;
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The state with every route's empty params (null, undefined, the empty text) left out. */
+function withoutEmptyParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params
+        ? { params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => !isEmpty(value))) }
+        : null),
+      ...(route.state ? { state: withoutEmptyParams(route.state as State) } : null),
+    })),
+  } as State;
+}
+
+/** The same paths with every parameter segment optional, so an absent one leaves its segment out. */
+function optionalSegments(screens: Record<string, ScreenConfig>): Record<string, ScreenConfig> {
+  const optional = (path: string) => path.replace(/:(\w+)(?=\/|$)/g, ':$1?');
+  const each = (screen: ScreenConfig): ScreenConfig => {
+    if (typeof screen === 'string') return optional(screen);
+    if (!screen) return screen;
+    return {
+      ...screen,
+      ...(typeof screen.path === 'string' ? { path: optional(screen.path) } : null),
+      ...(screen.screens ? { screens: optionalSegments(screen.screens) } : null),
+    };
+  };
+  return Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, each(screen)]));
+}
+
+const addressScreens = optionalSegments(linkingConfig.screens as Record<string, ScreenConfig>) as Config['screens'];
+
+/**
+ * The web address of a state. Params that hold nothing (the questions screen resets its own to
+ * null once read) stay out of it: no "questions/null?selectedRating".
+ */
+export function addressOf(state: State): string {
+  const path = getPathFromState(withoutEmptyParams(state), { ...linkingConfig, screens: addressScreens });
+  // A segment left out leaves its slash behind ("questions/?activeTab=0").
+  return path.replace(/(.)\/+(?=\?|$)/, '$1');
+}
+
 /** Links are honoured only while a user token exists. */
 export function createLinking(signedIn: boolean): LinkingOptions<object> {
-  return { enabled: signedIn, prefixes: [URI_PREFIX], config: linkingConfig, getStateFromPath: getStateFromLink };
+  return {
+    enabled: signedIn,
+    prefixes: [URI_PREFIX],
+    config: linkingConfig,
+    getStateFromPath: getStateFromLink,
+    getPathFromState: addressOf,
+  };
 }

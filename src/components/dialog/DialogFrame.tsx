@@ -64,6 +64,11 @@ export function DialogFrame(props: CardProps | PageProps) {
       avoidKeyboard={avoidKeyboard}
       useNativeDriver
       hideModalContentWhileAnimating
+      // Gone the moment it is closed: a closing card would still cover the screen and swallow the
+      // next tap (the shutter right after the lesson is chosen). A phone's modal window takes
+      // every touch while it is up, so only leaving at once lets them through.
+      animationOutTiming={CLOSE_MS}
+      backdropTransitionOutTiming={CLOSE_MS}
       style={wide ? undefined : styles.modal}
       testID={testID}
       {...(backdropOpacity === undefined ? null : { backdropOpacity })}
@@ -75,6 +80,9 @@ export function DialogFrame(props: CardProps | PageProps) {
     </Modal>
   );
 }
+
+// The animation library reads 0 as "its default"; one millisecond is the shortest it takes.
+const CLOSE_MS = 1;
 
 const orientations: ComponentProps<typeof PageModal>['supportedOrientations'] = ['portrait', 'landscape'];
 

@@ -50,7 +50,11 @@ export const SeekBar = memo(function SeekBar({ progress, onSeek, onScrubbing }: 
       testID="video-seek-bar"
       accessibilityRole="adjustable"
       accessibilityLabel="İlerleme"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      // The aria props reach the browser as well as the phones' accessibility value (the value
+      // record reaches only the phones), so the value follows the finger everywhere.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
       style={styles.hit}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}

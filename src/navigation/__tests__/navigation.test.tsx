@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FocusEvents } from '@/components/FocusEvents';
-import { getStateFromLink, linkingConfig } from '../linking';
+import { addressOf, getStateFromLink, linkingConfig } from '../linking';
 import { navigateTo, navigationRef } from '../navigate';
 
 // Screens are stand-ins here: the tree, the switch and the links are under test.
@@ -104,6 +104,38 @@ describe('deep-link paths', () => {
 
   test.each(['share', 'legal', 'video', 'onlineTest', 'nowhere/at/all'])('%s opens nothing', (path) => {
     expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+});
+
+describe('the web address', () => {
+  /** The state of the questions tab with the given params, as the navigator holds it. */
+  const questions = (params: object) => ({
+    routes: [
+      {
+        name: 'ModalStack',
+        state: {
+          routes: [
+            {
+              name: 'AppStack',
+              state: { routes: [{ name: 'TabStack', state: { routes: [{ name: 'Questions', params }] } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  test.each([
+    [{ param: null, selectedRating: null, activeTab: 0 }, '/questions?activeTab=0'],
+    [{ param: '', selectedRating: undefined }, '/questions'],
+    [{ param: 'waiting', selectedRating: null }, '/questions/waiting'],
+    [{ param: 'solved', activeTab: 1 }, '/questions/solved?activeTab=1'],
+  ])('%j is written %s', (params, address) => {
+    expect(addressOf(questions(params))).toBe(address);
+  });
+
+  test('a link still needs its word: "questions" alone opens nothing', () => {
+    expect(getStateFromPath('questions', linkingConfig)).toBeUndefined();
   });
 });
 

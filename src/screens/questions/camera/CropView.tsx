@@ -2,11 +2,13 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { fingerTravel } from '@/components/gestures/fingerTravel';
 import { cropPhoto, preparePhoto, releasePhoto } from '@/platform/imageManipulation';
 import { handleError } from '@/services/ErrorUtil';
 import {
   fitInto,
   frameToPixels,
+  handlePlace,
   moveFrame,
   normaliseTurns,
   resizeFrame,
@@ -97,26 +99,25 @@ export function CropView({ ref, sourceUrl, onImageCrop }: Props) {
   /* eslint-disable react-hooks/refs */
   const gestures = useMemo(() => {
     if (!bounds) return null;
-    const begin = () => {
-      drag.current.start = drag.current.current;
+    /** A pan that hands each update the finger's whole travel and the frame it started from. */
+    const dragging = (apply: (start: Frame, dx: number, dy: number) => Frame) => {
+      const finger = fingerTravel();
+      return Gesture.Pan()
+        .runOnJS(true)
+        .onBegin((event) => {
+          drag.current.start = drag.current.current;
+          finger.onBegin(event);
+        })
+        .onStart(finger.onStart)
+        .onUpdate((event) => {
+          const { x, y } = finger.travel(event);
+          if (drag.current.start) update(apply(drag.current.start, x, y));
+        })
+        .onFinalize(finger.onFinalize);
     };
-    const move = Gesture.Pan()
-      .runOnJS(true)
-      .onBegin(begin)
-      .onUpdate((event) => {
-        if (drag.current.start) update(moveFrame(drag.current.start, event.translationX, event.translationY, bounds));
-      });
+    const move = dragging((start, dx, dy) => moveFrame(start, dx, dy, bounds));
     const corners = Object.fromEntries(
-      CORNERS.map((corner) => [
-        corner,
-        Gesture.Pan()
-          .runOnJS(true)
-          .onBegin(begin)
-          .onUpdate((event) => {
-            if (drag.current.start)
-              update(resizeFrame(drag.current.start, corner, event.translationX, event.translationY, bounds));
-          }),
-      ]),
+      CORNERS.map((corner) => [corner, dragging((start, dx, dy) => resizeFrame(start, corner, dx, dy, bounds))]),
     ) as Record<Corner, ReturnType<typeof Gesture.Pan>>;
     return { move, corners };
   }, [bounds, update, drag]);
@@ -171,11 +172,17 @@ export function CropView({ ref, sourceUrl, onImageCrop }: Props) {
             />
             <Shade frame={shown} bounds={fit} />
             <GestureDetector gesture={gestures.move}>
-              <View style={[styles.frame, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]} />
+              <View
+                testID="crop-frame"
+                style={[styles.frame, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]}
+              />
             </GestureDetector>
             {CORNERS.map((corner) => (
               <GestureDetector key={corner} gesture={gestures.corners[corner]}>
-                <View style={[styles.handle, handlePlace(corner, shown)]} />
+                <View
+                  testID={`crop-handle-${corner}`}
+                  style={[styles.handle, handlePlace(corner, shown, HANDLE, fit, box ?? fit)]}
+                />
               </GestureDetector>
             ))}
           </View>
@@ -213,12 +220,6 @@ function Shade({ frame, bounds }: { frame: Frame; bounds: Size }) {
       />
     </>
   );
-}
-
-function handlePlace(corner: Corner, frame: Frame) {
-  const left = corner === 'topLeft' || corner === 'bottomLeft' ? frame.x : frame.x + frame.width;
-  const top = corner === 'topLeft' || corner === 'topRight' ? frame.y : frame.y + frame.height;
-  return { left: left - HANDLE / 2, top: top - HANDLE / 2 };
 }
 
 const styles = StyleSheet.create({

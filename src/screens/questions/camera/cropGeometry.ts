@@ -76,3 +76,23 @@ export function frameToPixels(frame: Frame, scale: number, turned: Size): CropRe
   const bottom = clamp(Math.round((frame.y + frame.height) / scale), originY + 1, turned.height);
   return { originX, originY, width: right - originX, height: bottom - originY };
 }
+
+/**
+ * Where a corner's handle, a square `size` across, sits in the drawn photo: centred on the
+ * corner, yet wholly inside the crop view (`box`, in which the photo's top-left lies at
+ * `offset`), so a photo as wide as the screen keeps its handles on it.
+ */
+export function handlePlace(
+  corner: Corner,
+  frame: Frame,
+  size: number,
+  offset: { left: number; top: number },
+  box: Size,
+) {
+  const x = corner === 'topLeft' || corner === 'bottomLeft' ? frame.x : frame.x + frame.width;
+  const y = corner === 'topLeft' || corner === 'topRight' ? frame.y : frame.y + frame.height;
+  return {
+    left: clamp(offset.left + x - size / 2, 0, box.width - size) - offset.left,
+    top: clamp(offset.top + y - size / 2, 0, box.height - size) - offset.top,
+  };
+}

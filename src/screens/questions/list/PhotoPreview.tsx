@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'reac
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button } from '@/components/Button';
+import { fingerTravel } from '@/components/gestures/fingerTravel';
 import { DialogFrame } from '@/components/dialog/DialogFrame';
 import { hasNotch } from '@/platform/notch';
 import type { QuestionItem } from '@/services/records';
@@ -56,16 +57,20 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
       if (current.current.scale <= 1) reset();
     });
 
+  const [finger] = useState(fingerTravel);
   const pan = Gesture.Pan()
     .runOnJS(true)
-    .onStart(() => {
+    .onBegin(finger.onBegin)
+    .onStart((event) => {
+      finger.onStart(event);
       current.current.baseX = current.current.x;
       current.current.baseY = current.current.y;
     })
     .onUpdate((event) => {
+      const travel = finger.travel(event);
       const zoomed = current.current.scale > 1;
-      const x = zoomed ? current.current.baseX + event.translationX : 0;
-      const y = zoomed ? current.current.baseY + event.translationY : Math.max(0, event.translationY);
+      const x = zoomed ? current.current.baseX + travel.x : 0;
+      const y = zoomed ? current.current.baseY + travel.y : Math.max(0, travel.y);
       current.current.x = x;
       current.current.y = y;
       translateX.setValue(x);
@@ -73,13 +78,14 @@ export function PhotoPreview({ visible, item, onClose }: Props) {
     })
     .onEnd((event) => {
       if (current.current.scale > 1) return;
-      if (event.translationY > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) {
+      if (finger.travel(event).y > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) {
         onClose();
         return;
       }
       current.current.y = 0;
       Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
-    });
+    })
+    .onFinalize(finger.onFinalize);
 
   const gestures = Gesture.Simultaneous(pinch, pan);
   const note = typeof item.aciklama === 'string' ? item.aciklama : '';

@@ -10,6 +10,7 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
 import { okMessage } from '@/components/ModalState';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import type { TabScreenProps } from '@/navigation/types';
 import { lockPortrait } from '@/platform/orientation';
 import { handleError } from '@/services/ErrorUtil';
@@ -144,8 +145,7 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
       getItemLayout={getItemLayout}
       initialNumToRender={10}
       contentContainerStyle={styles.content}
-      refreshing={loaded.pullRefresh}
-      onRefresh={lists.pullRefresh}
+      refreshControl={<PullToRefresh refreshing={loaded.pullRefresh} onRefresh={lists.pullRefresh} />}
       ListEmptyComponent={
         <EmptyList
           fill={colors.illustration}
@@ -166,8 +166,7 @@ function QuestionsScreenView({ navigation, route }: TabScreenProps<'Questions'>)
       getItemLayout={getItemLayoutForWaiting}
       initialNumToRender={10}
       contentContainerStyle={styles.content}
-      refreshing={loaded.pullRefreshWaiting}
-      onRefresh={lists.pullRefreshWaiting}
+      refreshControl={<PullToRefresh refreshing={loaded.pullRefreshWaiting} onRefresh={lists.pullRefreshWaiting} />}
       ListEmptyComponent={<EmptyList text="Çözüm bekleyen soru bulunamadı" />}
     />
   );

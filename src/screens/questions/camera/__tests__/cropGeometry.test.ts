@@ -1,4 +1,12 @@
-import { fitInto, frameToPixels, moveFrame, normaliseTurns, resizeFrame, turnedSize } from '../cropGeometry';
+import {
+  fitInto,
+  frameToPixels,
+  handlePlace,
+  moveFrame,
+  normaliseTurns,
+  resizeFrame,
+  turnedSize,
+} from '../cropGeometry';
 
 const photo = { width: 4000, height: 3000 };
 
@@ -46,4 +54,24 @@ test('pixel rectangles stay inside the photo and are never empty', () => {
   expect(rect.originY + rect.height).toBeLessThanOrEqual(2000);
   expect(rect.width).toBeGreaterThan(0);
   expect(rect.height).toBeGreaterThan(0);
+});
+
+describe('a handle lies wholly inside the crop view', () => {
+  // A photo as wide as a 390-wide view, its top 100 down: its corners are on the view's edges.
+  const whole = { x: 0, y: 0, width: 390, height: 520 };
+  const offset = { left: 0, top: 100 };
+  const box = { width: 390, height: 720 };
+  test.each([
+    ['topLeft', { left: 0, top: -15 }],
+    ['topRight', { left: 360, top: -15 }],
+    ['bottomLeft', { left: 0, top: 505 }],
+    ['bottomRight', { left: 360, top: 505 }],
+  ] as const)('%s of the whole photo', (corner, place) => {
+    expect(handlePlace(corner, whole, 30, offset, box)).toEqual(place);
+  });
+
+  test('away from the edges it is centred on its corner', () => {
+    const frame = { x: 100, y: 50, width: 150, height: 200 };
+    expect(handlePlace('bottomRight', frame, 30, offset, box)).toEqual({ left: 235, top: 235 });
+  });
 });
