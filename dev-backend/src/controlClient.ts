@@ -17,6 +17,8 @@ export interface Fault {
   status?: number;
   document?: unknown;
   delayMs?: number;
+  /** Reading rate of a `throttle` fault. */
+  bytesPerSecond?: number;
   times?: number;
 }
 

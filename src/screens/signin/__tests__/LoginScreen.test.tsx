@@ -35,9 +35,9 @@ beforeEach(async () => {
   secure.clear();
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  global.fetch = jest.fn(async () => {
+  global.XMLHttpRequest = jest.fn(() => {
     throw new Error('no request expected');
-  });
+  }) as unknown as typeof XMLHttpRequest;
 });
 
 describe('login screen at start', () => {
@@ -53,7 +53,7 @@ describe('login screen at start', () => {
     const { store, view } = renderScreen(LoginScreen, 'Login');
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ModalStack'));
     expect(store.getState().mainReducer.user).toEqual(auth);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(global.XMLHttpRequest).not.toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
 
     jest.useFakeTimers();
