@@ -9,6 +9,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   fields: [string, string][];
   query: Record<string, string>;
+  bodyLength: number;
 }
 
 export interface Fault {
