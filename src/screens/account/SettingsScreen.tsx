@@ -9,6 +9,7 @@ import { LogoutIcon } from '@/artwork/LogoutIcon';
 import { OnlineTestIcon } from '@/artwork/OnlineTestIcon';
 import { AlertModal } from '@/components/AlertModal';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { Unreachable } from '@/components/Unreachable';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '@/components/ModalState';
@@ -20,6 +21,7 @@ import { Backend, firstOf, isSet } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import { useAppDispatch, useMain, useSignedIn } from '@/store';
 import { useScreenState } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 import { SettingsRow } from './SettingsRow';
 import { finishSignOut, removeIntroduction } from './signOut';
 import { colors } from '@/theme/colors';
@@ -58,6 +60,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
     showPreloader: false,
     modal: closedModal,
   }));
+  const signOut = useSendGuard();
   const handlers = useMemo(() => {
     function onModalClose() {
       setState((prev) => ({ modal: closeModal(prev.modal) }));
@@ -82,6 +85,8 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
           return;
         }
       }
+      // Once the signed-in side is gone, a late answer has no one left to tell.
+      if (!signOut.mounted()) return;
       setState({ showPreloader: false });
       systemAlert(LOGOUT_FAILED.title, LOGOUT_FAILED.message);
     }
@@ -97,9 +102,11 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
             {
               text: 'Oturumu Kapat',
               theme: { danger: true },
+              // The dialog stays open above the overlay: presses while a sign-out runs do nothing.
               onPress: () => {
+                if (!signOut.begin()) return;
                 setState({ showPreloader: true });
-                afterApply(() => logout().catch(handleError));
+                afterApply(() => logout().catch(handleError).finally(signOut.end));
               },
             },
             { text: 'Vazgeç', theme: { light: true }, onPress: onModalClose },
@@ -118,7 +125,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
       onOpenOnlineTest: () => navigation.navigate(NavigatorMap.onlineTest),
       onOpenEntry: SETTINGS_ENTRIES.map((entry) => () => navigation.navigate(entry.route)),
     };
-  }, [setState, afterApply, dispatch, navigation, signedIn]);
+  }, [setState, afterApply, dispatch, navigation, signedIn, signOut]);
 
   return (
     <View style={styles.fill}>
@@ -128,46 +135,48 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
         </Text>
       </View>
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.user}>
-            <View style={styles.avatar}>
-              <AvatarEmblem width={40} height={40} style={styles.emblem} />
+        <Unreachable hidden={state.showPreloader} style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.user}>
+              <View style={styles.avatar}>
+                <AvatarEmblem width={40} height={40} style={styles.emblem} />
+              </View>
+              <Text style={styles.username}>{String(user.username ?? '')}</Text>
             </View>
-            <Text style={styles.username}>{String(user.username ?? '')}</Text>
-          </View>
-          {isSet(onlineTestUrl.gosterim_durum) ? (
-            <Animatable.View
-              key={`${state.reAnimate}-settings-re-animate`}
-              animation="flash"
-              iterationCount={2}
-              duration={1500}
-              useNativeDriver
-            >
+            {isSet(onlineTestUrl.gosterim_durum) ? (
+              <Animatable.View
+                key={`${state.reAnimate}-settings-re-animate`}
+                animation="flash"
+                iterationCount={2}
+                duration={1500}
+                useNativeDriver
+              >
+                <SettingsRow
+                  icon={<OnlineTestIcon width={25} height={25} fill={BLUE} />}
+                  label={String(onlineTestUrl.menu_ad ?? '')}
+                  color={BLUE}
+                  onPress={handlers.onOpenOnlineTest}
+                />
+              </Animatable.View>
+            ) : null}
+            {SETTINGS_ENTRIES.map((entry, index) => (
               <SettingsRow
-                icon={<OnlineTestIcon width={25} height={25} fill={BLUE} />}
-                label={String(onlineTestUrl.menu_ad ?? '')}
-                color={BLUE}
-                onPress={handlers.onOpenOnlineTest}
+                key={entry.route}
+                icon={<MaterialCommunityIcons name={entry.glyph} size={25} color={GREY} />}
+                label={entry.label}
+                color={GREY}
+                onPress={handlers.onOpenEntry[index]!}
               />
-            </Animatable.View>
-          ) : null}
-          {SETTINGS_ENTRIES.map((entry, index) => (
+            ))}
             <SettingsRow
-              key={entry.route}
-              icon={<MaterialCommunityIcons name={entry.glyph} size={25} color={GREY} />}
-              label={entry.label}
-              color={GREY}
-              onPress={handlers.onOpenEntry[index]!}
+              icon={<LogoutIcon width={25} height={25} fill={RED} />}
+              label="Çıkış"
+              color={RED}
+              onPress={handlers.onLogout}
+              last
             />
-          ))}
-          <SettingsRow
-            icon={<LogoutIcon width={25} height={25} fill={RED} />}
-            label="Çıkış"
-            color={RED}
-            onPress={handlers.onLogout}
-            last
-          />
-        </ScrollView>
+          </ScrollView>
+        </Unreachable>
         <BusyOverlay visible={state.showPreloader} />
       </View>
       <AlertModal {...state.modal} />
