@@ -29,7 +29,7 @@ jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@/platform/album', () => ({ saveToAlbum: jest.fn() }));
 jest.mock('@/platform/albumPermission', () => ({ getAlbumPermission: jest.fn(), requestAlbumPermission: jest.fn() }));
 
-type Method = keyof typeof ApiService;
+type Method = Exclude<keyof typeof ApiService, 'prototype'>;
 
 /** Answers of the loads a screen makes on its way to the send. */
 const LOADS: Partial<Record<Method, unknown>> = {
@@ -52,8 +52,8 @@ let held: (() => void)[] = [];
 /** Every back-end operation answers its load at once, except the one sent, which waits for `answerAll`. */
 function backEnd(sent: Method, answer: unknown) {
   held = [];
-  for (const name of Object.getOwnPropertyNames(ApiService) as Method[]) {
-    if (typeof ApiService[name] !== 'function') continue;
+  for (const name of Object.getOwnPropertyNames(ApiService) as (Method | 'prototype')[]) {
+    if (name === 'prototype' || typeof ApiService[name] !== 'function') continue;
     jest
       .spyOn(ApiService, name)
       .mockImplementation((() =>
