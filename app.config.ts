@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
@@ -29,15 +30,36 @@ function vendorPlugins(): Plugins {
   return plugins;
 }
 
+/**
+ * The push SDK opens a notification's launch address by itself on a tap unless the app says
+ * otherwise; the app opens nothing from a push (a tap only brings it to the front).
+ */
+const withPushLaunchUrlsSuppressed: ConfigPlugin = (config) =>
+  withAndroidManifest(
+    withInfoPlist(config, (ios) => {
+      ios.modResults.OneSignal_suppress_launch_urls = true;
+      return ios;
+    }),
+    (android) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(android.modResults);
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.onesignal.suppressLaunchURLs', 'true');
+      return android;
+    },
+  );
+
 /** Native configuration; every id and token comes from the build environment (see .env.example). */
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'velnar',
   slug: 'velnar',
   scheme: 'velnar',
+  // The one app version of both stores. Build numbers (ios.buildNumber, android.versionCode) are
+  // not kept here: EAS counts them (eas.json, appVersionSource "remote").
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  // Rendered from the logo mark by scripts/make-app-icons.cjs.
+  icon: './assets/icons/icon.png',
   ios: {
     supportsTablet: true,
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.velnar',
@@ -45,6 +67,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.velnar',
+    adaptiveIcon: {
+      foregroundImage: './assets/icons/mark.png',
+      monochromeImage: './assets/icons/mark-monochrome.png',
+      backgroundColor: '#FFFFFF',
+    },
+    permissions: ['android.permission.CAMERA'],
     // Asked for by the template or the libraries, used by no feature of the app. The attribution
     // SDK works without the advertising id (its own guide has the app remove AD_ID when needed).
     blockedPermissions: [
@@ -55,21 +83,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...(env('GOOGLE_SERVICES_FILE') ? { googleServicesFile: env('GOOGLE_SERVICES_FILE') } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icons/favicon.png' },
   plugins: [
     // The record is read without biometrics: no Face ID usage text.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
+    // The first frame: the mark on the white of the strip that the app draws next. At 288 the
+    // image fills Android's splash icon as it fills the adaptive icon, inside the circle it is cut to.
+    ['expo-splash-screen', { image: './assets/icons/mark.png', imageWidth: 288, backgroundColor: '#FFFFFF' }],
     'expo-video',
-    [
-      'expo-camera',
-      {
-        cameraPermission: 'Sorunun fotoğrafını çekebilmek için kameraya erişim izni gerekiyor.',
-        // Photos only: no microphone on either platform.
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
-    ],
+    // The phone camera (react-native-vision-camera) has no config plugin: its iOS usage text is
+    // this one, and Android's camera permission is listed above.
     [
       'expo-image-picker',
       {
@@ -105,3 +129,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...vendorPlugins(),
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withPushLaunchUrlsSuppressed(appConfig(context));

@@ -11,7 +11,10 @@ const vendorSdks = [
   'react-native-adjust', // attribution
   '@sentry/react-native', // crash reports
   '@react-native-firebase/*', // analytics
-  'expo-camera',
+  'expo-camera', // the camera in the web preview
+  'react-native-vision-camera', // the camera on phones
+  'react-native-nitro-image',
+  'react-native-nitro-modules',
   'expo-media-library', // album
   'expo-image-picker', // album picker
   'expo-file-system',

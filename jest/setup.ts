@@ -12,6 +12,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // test drives and reads.
 jest.mock('../src/platform/analytics', () => require('./platform/analytics'));
 jest.mock('../src/platform/attribution', () => require('./platform/attribution'));
+jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera.tsx'));
 jest.mock('../src/platform/crash', () => jest.requireActual('../src/platform/crash.ts'));
 jest.mock('../src/platform/push', () => require('./platform/push'));
 jest.mock('../src/platform/shortcuts', () => jest.requireActual('../src/platform/shortcuts.ts'));

@@ -351,13 +351,51 @@ describe('sign-out', () => {
     await context.close();
   });
 
-  const refusals = [
+  test('a refusal still signs the student out: a token the back end keeps is of no use here', async () => {
+    await backend.fault({ action: 'cikisYap', kind: 'document', document: { data: [{ logout: false }] } });
+    const { page, context } = await openSignedInOnce();
+    await seedKeys(page);
+    await openSettings(page);
+    await button(page, 'Çıkış').click();
+    await button(page, 'Oturumu Kapat').click();
+    await button(page, 'GİRİŞ').waitFor();
+    assert.deepEqual(await stored(page), { user: null, introduction: null, dashboardIntroduction: null });
+    await page.reload();
+    await button(page, 'GİRİŞ').waitFor();
+    await context.close();
+  });
+
+  const lateExits = [
+    { name: 'sign-out', action: 'cikisYap', open: openSettings, confirm: ['Çıkış', 'Oturumu Kapat'] },
     {
-      name: 'a refusal',
-      fault: { kind: 'document' as const, document: { data: [{ logout: false }] } },
-      introduction: null,
+      name: 'deletion',
+      action: 'hesapSil',
+      open: async (page: Page) => {
+        await openSettings(page);
+        await button(page, 'Profilimi Düzenle').click();
+        await field(page, 'Ad Soyad').waitFor();
+      },
+      confirm: ['Hesabımı Sil', 'Sil'],
     },
+  ];
+  for (const { name, action, open, confirm } of lateExits) {
+    test(`a reload while the ${name} answer is late lands on the login screen`, async () => {
+      await backend.fault({ action, kind: 'delay', delayMs: 20_000 });
+      const { page, context } = await openSignedInOnce();
+      await open(page);
+      for (const text of confirm) await button(page, text).click();
+      await waitForRequests(action, 1);
+      await page.reload();
+      await button(page, 'GİRİŞ').waitFor();
+      assert.equal((await stored(page)).user, null);
+      assert.equal(await page.getByRole('tab', { name: SETTINGS_TAB }).count(), 0);
+      await context.close();
+    });
+  }
+
+  const refusals = [
     { name: 'a failure status', fault: { kind: 'status' as const, status: 500 }, introduction: 'true' },
+    { name: 'an unreadable answer', fault: { kind: 'html' as const }, introduction: 'true' },
   ];
   for (const { name, fault, introduction } of refusals) {
     test(`${name} shows the platform alert and keeps the student signed in`, async () => {

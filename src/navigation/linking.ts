@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { DeepLinkPath } from './routes';
 
@@ -37,7 +37,38 @@ export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
   },
 };
 
+type LinkParams = Record<string, unknown> | undefined;
+
+/**
+ * What a link may hand a screen. The question list takes its tab's word and nothing more; every
+ * other route takes nothing, so a link's query string never reaches a screen as a parameter.
+ */
+const LINK_PARAMS: Readonly<Record<string, (params: NonNullable<LinkParams>) => LinkParams>> = {
+  Questions: ({ param }) => (param === 'waiting' || param === 'solved' ? { param } : undefined),
+};
+
+interface LinkRoute {
+  name: string;
+  params?: object;
+  state?: { routes: LinkRoute[] };
+}
+
+function keepExpectedParams<S extends { routes: LinkRoute[] }>(state: S): S {
+  const routes = state.routes.map(({ params, state: inner, ...route }) => {
+    const read = Object.hasOwn(LINK_PARAMS, route.name) ? LINK_PARAMS[route.name] : undefined;
+    const kept = params && read ? read(params as NonNullable<LinkParams>) : undefined;
+    return { ...route, ...(kept ? { params: kept } : {}), ...(inner ? { state: keepExpectedParams(inner) } : {}) };
+  });
+  return { ...state, routes };
+}
+
+/** The state a link opens, with only the parameters its screens expect. */
+export const getStateFromLink: NonNullable<LinkingOptions<object>['getStateFromPath']> = (path, options) => {
+  const state = getStateFromPath(path, options);
+  return state && keepExpectedParams(state as typeof state & { routes: LinkRoute[] });
+};
+
 /** Links are honoured only while a user token exists. */
 export function createLinking(signedIn: boolean): LinkingOptions<object> {
-  return { enabled: signedIn, prefixes: [URI_PREFIX], config: linkingConfig };
+  return { enabled: signedIn, prefixes: [URI_PREFIX], config: linkingConfig, getStateFromPath: getStateFromLink };
 }

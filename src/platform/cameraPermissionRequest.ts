@@ -1,6 +1,6 @@
-import { Camera } from 'expo-camera';
+import { VisionCamera } from 'react-native-vision-camera';
 
-/** Asks for the camera; the system dialog explains nothing more on this platform. */
+/** Asks for the camera through the camera library; iOS shows the usage text of the Info.plist. */
 export async function askCameraPermission(): Promise<void> {
-  await Camera.requestCameraPermissionsAsync();
+  await VisionCamera.requestCameraPermission();
 }

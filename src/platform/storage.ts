@@ -15,7 +15,10 @@ export const StorageKeys = {
   introduction: '@introduction',
   /** Written at the first start; its absence (with none of the keys above) means a fresh install. */
   installed: '@installed',
-  /** A sign-out whose removal of the sign-in record failed: the removal is tried again at start. */
+  /**
+   * A sign-out or deletion under way, or one whose removal of the sign-in record failed: the
+   * next start removes the record and shows the login form.
+   */
   signOutPending: '@signOutPending',
 } as const;
 
@@ -29,7 +32,10 @@ export const SIGNED_OUT_RECORD = '{"signedOut":true}';
  * The sign-in record's key in the phones' secure store, which allows only letters, digits,
  * ".", "-" and "_" in keys, hence its own name for "@user".
  */
-export const SECURE_USER_KEY = 'velnar.session';
+export const SECURE_USER_KEY = 'velnar.signin';
+
+/** The last build's place of the record, readable only while the phone was unlocked. */
+export const UNLOCKED_SECURE_USER_KEY = 'velnar.session';
 
 /** Where older builds kept the record, with the keychain's default accessibility (it went into backups). */
 export const LEGACY_SECURE_USER_KEY = 'velnar.user';

@@ -1,13 +1,32 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { attempt, clearPlaces, markSignedIn, markSignedOut, signedOutThisRun, type RecordPlace } from './signInRun';
-import { LEGACY_SECURE_USER_KEY, SECURE_USER_KEY, SIGNED_OUT_RECORD, storage, StorageKeys } from './storage';
+import {
+  attempt,
+  finishPendingRemoval,
+  markSignedIn,
+  markSignedOut,
+  markSignOutPending,
+  removeFrom,
+  signedOutThisRun,
+  startChecker,
+  clearSignOutPending,
+  type RecordPlace,
+} from './signInRun';
+import {
+  LEGACY_SECURE_USER_KEY,
+  SECURE_USER_KEY,
+  SIGNED_OUT_RECORD,
+  storage,
+  StorageKeys,
+  UNLOCKED_SECURE_USER_KEY,
+} from './storage';
 
 // The sign-in record ("@user") holds the access token, so on phones it lives in the Keychain /
-// Keystore, readable only while the phone is unlocked and never carried into a backup.
+// Keystore, never carried into a backup or to another device. It stays readable after the
+// first unlock, so a push that wakes the app while the phone is locked finds the student.
 
 const THIS_DEVICE: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
 function secureAt(key: string, options?: SecureStore.SecureStoreOptions): RecordPlace {
@@ -19,6 +38,11 @@ function secureAt(key: string, options?: SecureStore.SecureStoreOptions): Record
 }
 
 const current = secureAt(SECURE_USER_KEY, THIS_DEVICE);
+/**
+ * The last build's item, readable only while the phone is unlocked. A keychain update keeps an
+ * item's class, so the record moves to a key of its own instead.
+ */
+const unlockedOnly = secureAt(UNLOCKED_SECURE_USER_KEY);
 /** Older builds' keychain item, with the default accessibility (it went into backups). */
 const legacySecure = secureAt(LEGACY_SECURE_USER_KEY);
 /** Builds before the secure store kept the record in the plain store. */
@@ -29,21 +53,21 @@ const legacyPlain: RecordPlace = {
 };
 
 /** Where older builds kept the record: moved into `current` and then removed. */
-const legacyPlaces: readonly RecordPlace[] = [legacySecure, legacyPlain];
+const legacyPlaces: readonly RecordPlace[] = [unlockedOnly, legacySecure, legacyPlain];
 const allPlaces: readonly RecordPlace[] = [current, ...legacyPlaces];
+const keychainPlaces: readonly RecordPlace[] = [current, unlockedOnly, legacySecure];
 
-let startCheck: Promise<void> = Promise.resolve();
+const startCheck = startChecker(checkAtStart);
 
 /**
  * Run once at launch, before anything reads the record (every access below waits for it).
  * A keychain item outlives an uninstall: on a fresh install it is removed, so a reinstalled
  * app restores no old session. An update from a build without the marker keeps its keys, and
- * any of them counts as "not fresh". A sign-out whose removal failed is finished here, and so
- * is a move from an older place that left the old copy behind.
+ * any of them counts as "not fresh". A pending sign-out is finished here, and so is a move
+ * from an older place that left the old copy behind.
  */
 export function prepareStoredUser(): Promise<void> {
-  startCheck = checkAtStart().catch(() => markSignedOut());
-  return startCheck;
+  return startCheck.start();
 }
 
 async function checkAtStart(): Promise<void> {
@@ -51,13 +75,12 @@ async function checkAtStart(): Promise<void> {
   const values = await Promise.all(keys.map((key) => storage.getItem(key)));
   const fresh = values.every((value) => value == null);
   const pending = values[keys.indexOf(StorageKeys.signOutPending)] != null;
-  if (fresh || pending) {
-    const failures = await clearPlaces(fresh ? [current, legacySecure] : allPlaces, SIGNED_OUT_RECORD);
-    if (failures.length > 0) {
-      markSignedOut();
-      return;
-    }
-    if (pending) await attempt(() => storage.removeItem(StorageKeys.signOutPending));
+  if (fresh) {
+    // Marked first, as a sign-out: a clean-up that fails is finished at the next start.
+    await markSignOutPending();
+    if (!(await finishPendingRemoval(keychainPlaces))) return;
+  } else if (pending) {
+    if (!(await finishPendingRemoval(allPlaces))) return;
   } else {
     await moveOlderCopies();
   }
@@ -67,11 +90,18 @@ async function checkAtStart(): Promise<void> {
 /**
  * Moves a record of an older build into the current place and removes the old copies. Answers
  * the record; when the move fails, the old copy, which still signs in and stays for the next try.
+ * Fails when a place that may hold the record cannot be read: that is not "no record".
  */
 async function moveOlderCopies(): Promise<string | null> {
   let text = await current.read();
   for (const place of legacyPlaces) {
-    const old = await place.read().catch(() => null);
+    let old: string | null;
+    try {
+      old = await place.read();
+    } catch (error) {
+      if (text == null) throw error;
+      continue;
+    }
     if (old == null) continue;
     if (text == null && old !== SIGNED_OUT_RECORD) {
       if (!(await attempt(() => current.write(old)))) return old;
@@ -82,9 +112,14 @@ async function moveOlderCopies(): Promise<string | null> {
   return text;
 }
 
-/** The stored sign-in record as text, or null; nothing after a sign-out in this run. */
+/**
+ * The stored sign-in record as text, or null; nothing after a sign-out in this run. Fails while
+ * the record cannot be read: the caller tries again later rather than count the student out.
+ */
 export async function readStoredUser(): Promise<string | null> {
-  await startCheck;
+  await startCheck.decided().catch((error: unknown) => {
+    if (!signedOutThisRun()) throw error;
+  });
   if (signedOutThisRun()) return null;
   const text = await moveOlderCopies();
   if (text !== SIGNED_OUT_RECORD) return text;
@@ -93,27 +128,23 @@ export async function readStoredUser(): Promise<string | null> {
 }
 
 export async function writeStoredUser(json: string): Promise<void> {
-  await startCheck;
+  await startCheck.settled();
   await current.write(json);
   markSignedIn();
   // A sign-in also ends a first start whose clean-up failed: the next start keeps this record.
   await attempt(() => storage.setItem(StorageKeys.installed, '1'));
-  await attempt(() => storage.removeItem(StorageKeys.signOutPending));
+  await clearSignOutPending();
 }
 
 /**
- * Sign-out: removes the record from every place, each on its own. Whatever cannot be removed is
- * overwritten with a record that signs nobody in, this run restores nothing, and the next start
- * tries the removal again. The first failure is passed on for the error sink.
+ * Sign-out: removes the record from every place, each on its own, and reads each back. Whatever
+ * cannot be removed is overwritten with a record that signs nobody in, this run restores
+ * nothing, and the next start tries the removal again. The first failure is passed on.
  */
 export async function removeStoredUser(): Promise<void> {
   markSignedOut();
-  await startCheck;
-  const failures = await clearPlaces(allPlaces, SIGNED_OUT_RECORD);
-  if (failures.length === 0) {
-    await attempt(() => storage.removeItem(StorageKeys.signOutPending));
-    return;
-  }
-  await attempt(() => storage.setItem(StorageKeys.signOutPending, '1'));
-  throw failures[0];
+  await startCheck.settled();
+  await removeFrom(allPlaces);
 }
+
+export { clearSignOutPending, markSignOutPending };

@@ -1,4 +1,15 @@
-import { attempt, clearPlaces, markSignedIn, markSignedOut, signedOutThisRun, type RecordPlace } from './signInRun';
+import {
+  clearSignOutPending,
+  finishPendingRemoval,
+  markSignedIn,
+  markSignedOut,
+  markSignOutPending,
+  removeFrom,
+  signedOutThisRun,
+  startChecker,
+  attempt,
+  type RecordPlace,
+} from './signInRun';
 import { SIGNED_OUT_RECORD, storage, StorageKeys } from './storage';
 
 // The browser has no secure store: the web preview keeps the sign-in record in its key-value store.
@@ -9,20 +20,20 @@ const plain: RecordPlace = {
   remove: () => storage.removeItem(StorageKeys.user),
 };
 
-let startCheck: Promise<void> = Promise.resolve();
+const startCheck = startChecker(async () => {
+  if ((await storage.getItem(StorageKeys.signOutPending)) != null) await finishPendingRemoval([plain]);
+});
 
-/** At launch: a sign-out whose removal failed is finished before anything reads the record. */
+/** At launch: a pending sign-out is finished before anything reads the record. */
 export function prepareStoredUser(): Promise<void> {
-  startCheck = (async () => {
-    if ((await storage.getItem(StorageKeys.signOutPending)) == null) return;
-    if ((await clearPlaces([plain], SIGNED_OUT_RECORD)).length > 0) markSignedOut();
-    else await attempt(() => storage.removeItem(StorageKeys.signOutPending));
-  })().catch(() => markSignedOut());
-  return startCheck;
+  return startCheck.start();
 }
 
+/** The record as text, or null; fails while it cannot be read (the caller tries again later). */
 export async function readStoredUser(): Promise<string | null> {
-  await startCheck;
+  await startCheck.decided().catch((error: unknown) => {
+    if (!signedOutThisRun()) throw error;
+  });
   if (signedOutThisRun()) return null;
   const text = await plain.read();
   if (text !== SIGNED_OUT_RECORD) return text;
@@ -31,18 +42,17 @@ export async function readStoredUser(): Promise<string | null> {
 }
 
 export async function writeStoredUser(json: string): Promise<void> {
-  await startCheck;
+  await startCheck.settled();
   await plain.write(json);
   markSignedIn();
-  await attempt(() => storage.removeItem(StorageKeys.signOutPending));
+  await clearSignOutPending();
 }
 
 /** Sign-out: a record that cannot be removed is overwritten, this run restores nothing, the next start retries. */
 export async function removeStoredUser(): Promise<void> {
   markSignedOut();
-  await startCheck;
-  const failures = await clearPlaces([plain], SIGNED_OUT_RECORD);
-  if (failures.length === 0) return;
-  await attempt(() => storage.setItem(StorageKeys.signOutPending, '1'));
-  throw failures[0];
+  await startCheck.settled();
+  await removeFrom([plain]);
 }
+
+export { clearSignOutPending, markSignOutPending };

@@ -4,6 +4,7 @@ import {
   AnsweredQuestionItemSchema,
   ApiResultSchema,
   EducationClassLevelItemSchema,
+  EditableProfileSchema,
   EducationLevelItemSchema,
   FaqItemSchema,
   IntroductionSlideSchema,
@@ -100,8 +101,13 @@ export class Backend {
   static async sendMlKitData(body: Body<'sendMlKitData'>): Promise<void> {
     await ApiService.sendMlKitData(body);
   }
+  /** The account record without its password. */
   static async getProfile(body: Body<'getProfile'>) {
     return readAnswer(await ApiService.getProfile(body), ProfileInfoSchema);
+  }
+  /** The same action for edit profile only: the record with the current password. */
+  static async getEditableProfile(body: Body<'getProfile'>) {
+    return readAnswer(await ApiService.getProfile(body), EditableProfileSchema);
   }
   static async updateProfile(body: Body<'updateProfile'>) {
     return readAnswer(await ApiService.updateProfile(body), ApiResultSchema);

@@ -95,9 +95,12 @@ const ProfileFields = v.object({
   cozulmus_soru: text,
   degerlendirilen_soru: text,
   en_cok_soru: text,
-  sifre: text,
 });
-/** The ids read as numbers, and whether each was set as the back end sent it (the text "0" is set). */
+/**
+ * The account record as every screen but edit profile reads it: the answer carries the current
+ * password in clear, and this reading drops it. The ids read as numbers, and whether each was
+ * set as the back end sent it (the text "0" is set).
+ */
 export const ProfileInfoSchema = v.pipe(
   v.record(v.string(), v.unknown()),
   v.transform((raw) => ({
@@ -107,6 +110,13 @@ export const ProfileInfoSchema = v.pipe(
   })),
 );
 export type ProfileInfo = v.InferOutput<typeof ProfileInfoSchema>;
+
+/** Edit profile alone also reads the current password (`sifre`): a save must send it back. */
+export const EditableProfileSchema = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.transform((raw) => ({ ...v.parse(ProfileInfoSchema, raw), ...v.parse(v.object({ sifre: text }), raw) })),
+);
+export type EditableProfile = v.InferOutput<typeof EditableProfileSchema>;
 
 const questionFields = {
   ogrenciId: id,

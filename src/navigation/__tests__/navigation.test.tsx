@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FocusEvents } from '@/components/FocusEvents';
-import { linkingConfig } from '../linking';
+import { getStateFromLink, linkingConfig } from '../linking';
 import { navigateTo, navigationRef } from '../navigate';
 
 // Screens are stand-ins here: the tree, the switch and the links are under test.
@@ -105,6 +105,44 @@ describe('deep-link paths', () => {
   test.each(['share', 'legal', 'video', 'onlineTest', 'nowhere/at/all'])('%s opens nothing', (path) => {
     expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
   });
+});
+
+describe('hostile links', () => {
+  /** The focused route of the state a link opens, with the parameters it hands that screen. */
+  function opened(path: string) {
+    let state = getStateFromLink(path, linkingConfig) as
+      { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+    let leaf: { name: string; params?: object } | undefined;
+    while (state) {
+      leaf = state.routes[state.routes.length - 1]!;
+      state = (leaf as { state?: typeof state }).state;
+    }
+    return leaf && { name: leaf.name, params: leaf.params };
+  }
+
+  test.each([
+    ['questions/solved?selectedRating=x', 'Questions', { param: 'solved' }],
+    ['questions/waiting?selectedRating=%7B%22soruId%22%3A1%7D', 'Questions', { param: 'waiting' }],
+    ['questions/solved?activeTab=1&param=solved', 'Questions', { param: 'solved' }],
+    // The path's own word wins over one in the query.
+    ['questions/waiting?param=other', 'Questions', { param: 'waiting' }],
+    ['questions/constructor', 'Questions', undefined],
+    ['questions/__proto__', 'Questions', undefined],
+    ['questions/%3Cscript%3E', 'Questions', undefined],
+    ['camera?video=%7B%22videoLink%22%3A%22javascript%3Aalert(1)%22%7D', 'Camera', undefined],
+    ['accountUpdate?sifre=x&token=y', 'EditProfile', undefined],
+    ['dashboard?revrite=true', 'Dashboard', undefined],
+    ['faq?__proto__=1', 'Faq', undefined],
+  ])('%s opens %s with %j', (path, name, params) => {
+    expect(opened(path)).toEqual({ name, params });
+  });
+
+  test.each(['share?x=1', 'video?video=x', 'legal', 'onlineTest?menu_link=https://evil.example'])(
+    '%s still opens nothing',
+    (path) => {
+      expect(getStateFromLink(path, linkingConfig)).toBeUndefined();
+    },
+  );
 });
 
 describe('the tree', () => {

@@ -30,11 +30,11 @@ beforeEach(async () => {
 });
 
 describe('sign-in record on phones', () => {
-  test('is written to the secure store only, kept on this device and only while it is unlocked', async () => {
+  test('is written to the secure store only, kept on this device and readable after the first unlock', async () => {
     await writeStoredUser(record);
     expect(secure.get(SECURE_USER_KEY)).toBe(record);
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith(SECURE_USER_KEY, record, {
-      keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+      keychainAccessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
     });
     expect(await AsyncStorage.getItem('@user')).toBeNull();
     expect(await readStoredUser()).toBe(record);
@@ -166,8 +166,13 @@ describe('sign-out', () => {
   test('the web preview removes a record it could neither remove nor overwrite at the next start', async () => {
     await webStore.writeStoredUser(record);
     removeItem.mockRejectedValueOnce(new Error('quota'));
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
+    const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
+      if (key === '@user') throw new Error('quota');
+      return realSetItem(key, value);
+    });
     await expect(webStore.removeStoredUser()).rejects.toThrow('quota');
+    jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
     expect(await AsyncStorage.getItem('@user')).toBe(record);
     expect(await webStore.readStoredUser()).toBeNull();
     markSignedIn();

@@ -12,7 +12,7 @@ import { Backend } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import { useSignedIn } from '@/store';
 import { useMergedState } from '@/utils/screenState';
-import { PROFILE_LOAD_FAILED, profileRows, validProfile, withoutPassword, type ShownProfile } from './profileRecord';
+import { PROFILE_LOAD_FAILED, profileRows, validProfile, type ShownProfile } from './profileRecord';
 import { colors } from '@/theme/colors';
 
 interface ProfileState {
@@ -47,7 +47,7 @@ function ProfileScreenBody({ navigation }: PageScreenProps<'Profile'>) {
     async function getProfile() {
       const answer = await Backend.getProfile(signedIn());
       const record = validProfile(answer);
-      if (record) setState({ data: withoutPassword(record), showPreloader: false });
+      if (record) setState({ data: record, showPreloader: false });
       else showErrorModal(PROFILE_LOAD_FAILED);
     }
 

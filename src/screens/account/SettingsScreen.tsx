@@ -17,13 +17,13 @@ import { NavigatorMap, type AppParamList } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { logScreenView } from '@/platform/analytics';
 import { systemAlert } from '@/platform/systemAlert';
-import { Backend, firstOf, isSet } from '@/services/backend';
+import { Backend, isSet } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import { useAppDispatch, useMain, useSignedIn } from '@/store';
 import { useScreenState } from '@/utils/screenState';
 import { useSendGuard } from '@/utils/useSendGuard';
 import { SettingsRow } from './SettingsRow';
-import { finishSignOut, removeIntroduction } from './signOut';
+import { beginExit, cancelExit, finishSignOut, removeIntroduction } from './signOut';
 import { colors } from '@/theme/colors';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -67,6 +67,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
     }
 
     async function logout() {
+      await beginExit();
       let answer = null;
       try {
         // This action takes the token first.
@@ -75,16 +76,16 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
       } catch (error) {
         handleError(error);
       }
-      const result = firstOf(answer);
-      if (result) {
-        // Started, not awaited: the answer's flag is read at once, whatever the removal does.
+      if (answer) {
+        // Any answer that could be read ends the session here, whatever its `logout` says: the
+        // student asked to leave, and a token the back end will not end is worth nothing here.
+        // Started, not awaited: the slides flag goes on its own.
         void removeIntroduction();
-        if (result.logout) {
-          // The overlay stays up until the signed-in side is left.
-          await finishSignOut(dispatch);
-          return;
-        }
+        // The overlay stays up until the signed-in side is left.
+        await finishSignOut(dispatch);
+        return;
       }
+      await cancelExit();
       // Once the signed-in side is gone, a late answer has no one left to tell.
       if (!signOut.mounted()) return;
       setState({ showPreloader: false });

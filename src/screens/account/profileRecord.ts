@@ -1,18 +1,19 @@
 import { dataList } from '@/services/backend';
-import type { Answer, ProfileInfo } from '@/services/records';
+import type { Answer, EditableProfile, ProfileInfo } from '@/services/records';
 
 export const PROFILE_LOAD_FAILED = 'Bir hata oluştu lütfen daha sonra tekrar deneyiniz.';
 
 /** The account record as the screens keep it: the current password never enters screen state. */
-export type ShownProfile = Omit<ProfileInfo, 'sifre'>;
+export type ShownProfile = ProfileInfo;
 
 /** The first record of an account answer when it counts (a set `email`), else null. */
-export function validProfile(answer: Answer<ProfileInfo> | null | undefined): ProfileInfo | null {
+export function validProfile<T extends ProfileInfo>(answer: Answer<T> | null | undefined): T | null {
   const record = dataList(answer)?.[0];
   return record?.email ? record : null;
 }
 
-export function withoutPassword(record: ProfileInfo): ShownProfile {
+/** Edit profile's record as its form keeps it in state: the password goes to a ref of its own. */
+export function withoutPassword(record: EditableProfile): ShownProfile {
   const { sifre: _sifre, ...shown } = record;
   return shown;
 }

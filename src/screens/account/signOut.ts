@@ -1,6 +1,7 @@
 import { navigateTo } from '@/navigation/navigate';
+import { pageLeaving } from '@/platform/pageExit';
 import { storage, StorageKeys } from '@/platform/storage';
-import { removeStoredUser } from '@/platform/userStore';
+import { clearSignOutPending, markSignOutPending, removeStoredUser } from '@/platform/userStore';
 import { ErrorUtil } from '@/services/ErrorUtil';
 import { setBadge, setUserDetail, setUserInfo, type AppDispatch } from '@/store';
 
@@ -17,6 +18,21 @@ async function remove(step: () => Promise<void>): Promise<void> {
 }
 
 const removeUser = () => remove(removeStoredUser);
+
+/**
+ * Marked before a sign-out or deletion request goes out: if the app is killed or reloaded
+ * before the answer is handled, the next start removes the sign-in record and shows the login
+ * form, instead of keeping a token that the back end may already have ended.
+ */
+export const beginExit = () => markSignOutPending();
+
+/**
+ * No answer came: the student stays signed in, and so does the next start. A request cut off
+ * by a reload of the web preview keeps the mark, as a killed app would.
+ */
+export async function cancelExit(): Promise<void> {
+  if (!pageLeaving()) await clearSignOutPending();
+}
 const removeDashboardIntroduction = () => remove(() => storage.removeItem(StorageKeys.dashboardIntroduction));
 
 /** Started as soon as the sign-out answer holds a list, also when it refuses. */

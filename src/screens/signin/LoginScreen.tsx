@@ -10,6 +10,7 @@ import type { AuthScreenProps } from '@/navigation/types';
 import { logScreenView } from '@/platform/analytics';
 import { trackEvent } from '@/platform/attribution';
 import { deviceDetails, readDeviceId } from '@/platform/device';
+import { onForeground } from '@/platform/foreground';
 import { readLaunchLink } from '@/platform/launchLink';
 import { hideSplash } from '@/platform/splash';
 import { storage, StorageKeys } from '@/platform/storage';
@@ -46,6 +47,8 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
   const { isVisibleModal, modalLink, onModalOpen1, closeViewer } = useDocumentViewer();
   // One invitation redirect per mount; read from async code, so a ref rather than drawn state.
   const revrited = useRef(false);
+  // A record that could not be read (a locked phone) is not "no record": read again at the next foreground.
+  const retryRead = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     // At once, so the root's push service (which mounts after this screen) reports its id
@@ -61,12 +64,23 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
     };
   }, [dispatch]);
 
+  useEffect(
+    () =>
+      onForeground(() => {
+        const retry = retryRead.current;
+        retryRead.current = null;
+        retry?.();
+      }),
+    [],
+  );
+
   async function getUserInStorage() {
     let auth = null;
     try {
       auth = storedAuth(await readStoredUser());
     } catch (error) {
       ErrorUtil.errorHandler(error);
+      retryRead.current = () => getUserInStorage().catch(handleError);
     }
     if (auth) {
       dispatch(setUserInfo(auth));

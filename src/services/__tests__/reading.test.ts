@@ -168,7 +168,19 @@ describe('Backend', () => {
 
   test('every one of the 28 actions has its reading', () => {
     expect(operations(ApiService)).toHaveLength(28);
-    expect(operations(Backend).sort()).toEqual(operations(ApiService).sort());
+    // The account action has a second reading, with the password, for edit profile alone.
+    expect(operations(Backend).sort()).toEqual([...operations(ApiService), 'getEditableProfile'].sort());
+  });
+
+  test('the current password of the account answer reaches edit profile alone', async () => {
+    const record = { adSoyad: 'Demo', email: 'a@b.co', egitim_duzeyi: '2', sifre: 'demo1234' };
+    jest.spyOn(ApiService, 'getProfile').mockResolvedValue({ data: [record] });
+    const shown = firstOf(await Backend.getProfile({ uuid: 'd', token: 't' }));
+    expect(shown).toMatchObject({ adSoyad: 'Demo', email: 'a@b.co', egitim_duzeyi: 2, hasLevel: true });
+    expect(shown).not.toHaveProperty('sifre');
+    expect(JSON.stringify(shown)).not.toContain('demo1234');
+    const editable = firstOf(await Backend.getEditableProfile({ uuid: 'd', token: 't' }));
+    expect(editable).toMatchObject({ adSoyad: 'Demo', egitim_duzeyi: 2, hasLevel: true, sifre: 'demo1234' });
   });
 
   test('an action answer reaches the caller only read', async () => {

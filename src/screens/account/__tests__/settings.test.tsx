@@ -149,14 +149,27 @@ describe('sign-out', () => {
   });
 
   test.each([
-    ['an empty list', { data: [] }, true],
-    ['a refusal', { data: [{ logout: false, message: 'x' }] }, true],
-    ['a refusal with an empty flag', { data: [{ logout: '' }] }, true],
-    ['an answer without a list', { data: false, message: 'x' }, false],
-    ['no answer', null, false],
-  ])('%s: the student stays signed in and the platform alert shows', async (_name, answer, introductionGone) => {
+    ['an empty list', { data: [] }],
+    ['a refusal', { data: [{ logout: false, message: 'x' }] }],
+    ['a refusal with an empty flag', { data: [{ logout: '' }] }],
+    ['an answer without a list', { data: false, message: 'Oturum geçersiz. Lütfen tekrar giriş yapın.' }],
+  ])('%s still signs the student out: the device and the store are emptied', async (_name, answer) => {
     await seedDevice();
     logout.mockResolvedValue(answer);
+    const { main } = renderSettings();
+    await confirm();
+    expect(navigateTo).toHaveBeenCalledWith('AuthStack');
+    expect(systemAlert).not.toHaveBeenCalled();
+    expect(main().user).toEqual({});
+    expect(main().badgeCountEntity).toEqual({});
+    expect(secure.has(SECURE_USER_KEY)).toBe(false);
+    expect(await stored()).toEqual({ '@introduction': null, '@dashboardIntroduction': null, '@reviewPoints': 'true' });
+    expect(await AsyncStorage.getItem('@signOutPending')).toBeNull();
+  });
+
+  test('no answer: the student stays signed in, the platform alert shows, and the next start keeps them', async () => {
+    await seedDevice();
+    logout.mockResolvedValue(null);
     const { main } = renderSettings();
     await confirm();
     expect(systemAlert).toHaveBeenCalledWith(...ALERT);
@@ -165,13 +178,32 @@ describe('sign-out', () => {
     expect(main().badgeCountEntity).toEqual({ cogs: [{ baslik: 'b' }] });
     expect(secure.has(SECURE_USER_KEY)).toBe(true);
     expect(await stored()).toEqual({
-      '@introduction': introductionGone ? null : 'true',
+      '@introduction': 'true',
       '@dashboardIntroduction': 'true',
       '@reviewPoints': 'true',
     });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     // The confirmation stays open for another try.
     expect(screen.getByRole('button', { name: 'Oturumu Kapat' })).toBeTruthy();
+    expect(await AsyncStorage.getItem('@signOutPending')).toBeNull();
+    markSignedIn();
+    await prepareStoredUser();
+    expect(storedAuth(await readStoredUser())).toEqual(SIGNED_IN);
+  });
+
+  test('killed while the answer is late: the next start has no sign-in record to restore', async () => {
+    await seedDevice();
+    logout.mockReturnValue(new Promise(() => undefined));
+    renderSettings();
+    await confirm();
+    expect(logout).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('@signOutPending')).not.toBeNull();
+    // The next start: nothing of this run's memory.
+    markSignedIn();
+    await prepareStoredUser();
+    expect(await readStoredUser()).toBeNull();
+    expect(secure.has(SECURE_USER_KEY)).toBe(false);
+    expect(await stored()).toEqual({ '@introduction': null, '@dashboardIntroduction': null, '@reviewPoints': 'true' });
   });
 
   test('an unreadable answer counts as no answer', async () => {
@@ -192,7 +224,7 @@ describe('sign-out', () => {
 
   test.each([
     ['a confirmed sign-out', { data: [{ logout: true }] }, true],
-    ['a refusal', { data: [{ logout: false }] }, false],
+    ['a refusal', { data: [{ logout: false }] }, true],
   ])('%s does not wait for the slides flag to be removed', async (_name, answer, leaves) => {
     await seedDevice();
     logout.mockResolvedValue(answer);
@@ -202,7 +234,7 @@ describe('sign-out', () => {
     try {
       renderSettings();
       await confirm();
-      expect(removeItem).toHaveBeenCalledWith('@introduction');
+      if (leaves) expect(removeItem).toHaveBeenCalledWith('@introduction');
       if (leaves) expect(navigateTo).toHaveBeenCalledWith('AuthStack');
       else expect(systemAlert).toHaveBeenCalledWith(...ALERT);
     } finally {

@@ -14,7 +14,7 @@ import { okMessage } from '@/components/ModalState';
 import type { PageScreenProps } from '@/navigation/types';
 import { logScreenView } from '@/platform/analytics';
 import { handleError } from '@/services/ErrorUtil';
-import type { ProfileInfo } from '@/services/records';
+import type { EditableProfile } from '@/services/records';
 import { useAppDispatch, useMain, useSignedIn } from '@/store';
 import { colors } from '@/theme/colors';
 import { useTimers } from '@/utils/screenState';
@@ -51,7 +51,7 @@ function EditProfileScreenBody(_props: PageScreenProps<'EditProfile'>) {
   const { rememberPassword, passwordToSend } = password;
   const { takeRecord: takeLevels } = education;
   const takeRecord = useCallback(
-    (record: ProfileInfo) => {
+    (record: EditableProfile) => {
       fill(record);
       rememberPassword(record.sifre);
       setShowPreloader(false);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Backend, formResult } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import type { AppDispatch, useSignedIn } from '@/store';
-import { finishDeletion } from '@/screens/account/signOut';
+import { beginExit, cancelExit, finishDeletion } from '@/screens/account/signOut';
 import { useAfterUpdate } from '@/utils/screenState';
 import { useSendGuard } from '@/utils/useSendGuard';
 import type { ShowModal } from '@/utils/useModal';
@@ -32,14 +32,15 @@ export function useAccountDeletion({
 
   return useMemo(() => {
     async function removeAccount() {
+      await beginExit();
       const outcome = await formResult(() => Backend.removeAccount(signedIn()), handleError);
-      if (outcome.kind === 'failed' || outcome.kind === 'empty') {
-        showErrorModal(REQUEST_FAILED);
+      if (outcome.kind === 'success') {
+        // The overlay stays up until the signed-in side is left.
+        await finishDeletion(dispatch);
         return;
       }
-      // The overlay stays up until the signed-in side is left.
-      if (outcome.kind === 'success') await finishDeletion(dispatch);
-      else showErrorModal(outcome.message);
+      await cancelExit();
+      showErrorModal(outcome.kind === 'refused' ? outcome.message : REQUEST_FAILED);
     }
 
     function onRemove() {

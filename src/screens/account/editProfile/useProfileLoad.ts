@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { Backend } from '@/services/backend';
-import type { ProfileInfo } from '@/services/records';
+import type { EditableProfile } from '@/services/records';
 import type { useSignedIn } from '@/store';
 import type { Timers } from '@/utils/screenState';
 import { validProfile, withoutPassword, type ShownProfile } from '@/screens/account/profileRecord';
@@ -12,7 +12,7 @@ interface Needs {
   later: Timers;
   showErrorModal: (description: string | null) => void;
   /** Hands the loaded record to the form, the pickers and the password, in the same change as `data`. */
-  takeRecord: (record: ProfileInfo) => void;
+  takeRecord: (record: EditableProfile) => void;
 }
 
 /** The account record the form is drawn from, loaded at each focus. */
@@ -22,7 +22,7 @@ export function useProfileLoad({ signedIn, later, showErrorModal, takeRecord }: 
   const getProfile = useMemo(
     () =>
       async function getProfile() {
-        const record = validProfile(await Backend.getProfile(signedIn()));
+        const record = validProfile(await Backend.getEditableProfile(signedIn()));
         if (!record) {
           showErrorModal(REQUEST_FAILED);
           return;

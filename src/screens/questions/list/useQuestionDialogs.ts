@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ModalState } from '@/components/ModalState';
-import { Backend } from '@/services/backend';
-import type { AnsweredQuestionItem, ReportOption } from '@/services/records';
+import { Backend, isSet } from '@/services/backend';
+import { isRecord, type AnsweredQuestionItem, type ReportOption } from '@/services/records';
 import type { useSignedIn } from '@/store';
 import { useMergedState } from '@/utils/screenState';
 import { useQuestionFlows } from './questionFlows';
@@ -38,12 +38,13 @@ export function useQuestionDialogs({ signedIn, setModal, answeredQuestion }: Nee
       if (answer?.hasData) setState({ reportList: answer.data ?? [] });
     }
 
-    /** A focus that brings an item from its video rates it at once; one without closes nothing. */
-    function rateOnFocus(selected: AnsweredQuestionItem | null | undefined) {
-      setState({
-        selectedRating: selected && typeof selected === 'object' ? { ...selected } : {},
-        ratingModal: selected != null,
-      });
+    /**
+     * A focus that brings an item from its video rates it at once; one without closes nothing.
+     * Only a solution record (one with its `soruId`) opens the dialog, whatever a route carries.
+     */
+    function rateOnFocus(selected: unknown) {
+      const rateable = isRecord(selected) && isSet(selected.soruId);
+      setState({ selectedRating: rateable ? { ...selected } : {}, ratingModal: rateable });
     }
 
     function onShowRating(item: AnsweredQuestionItem) {

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType, ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { navigateTo } from '@/navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
+import { selectedOption } from '../../../../jest/selectField';
 import { readLaunchLink } from '@/platform/launchLink';
 import { hideSplash } from '@/platform/splash';
 import { SECURE_USER_KEY } from '@/platform/storage';
@@ -97,6 +99,51 @@ describe('login screen at start', () => {
   });
 });
 
+describe('a sign-in record that cannot be read yet (a locked phone)', () => {
+  const getItem = jest.mocked(SecureStore.getItemAsync);
+  const realGetItem = getItem.getMockImplementation()!;
+  const locked = async () => {
+    throw new Error('User interaction is not allowed.');
+  };
+  afterEach(() => getItem.mockImplementation(realGetItem));
+
+  /** The app comes to the foreground, as the system reports it. */
+  async function comeToForeground() {
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+  }
+
+  test('shows the form, and signs the student in at the next foreground once the read works', async () => {
+    secure.set(SECURE_USER_KEY, JSON.stringify({ auth }));
+    getItem.mockImplementation(locked);
+    const { store } = renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    getItem.mockImplementation(realGetItem);
+    await comeToForeground();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ModalStack'));
+    expect(store.getState().mainReducer.user).toEqual(auth);
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  test('a read that keeps failing is tried at every foreground and never drops the record', async () => {
+    secure.set(SECURE_USER_KEY, JSON.stringify({ auth }));
+    getItem.mockImplementation(locked);
+    renderScreen(LoginScreen, 'Login');
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    const reads = () => getItem.mock.calls.filter(([key]) => key === SECURE_USER_KEY).length;
+    for (let i = 1; i <= 2; i++) {
+      const before = reads();
+      await comeToForeground();
+      await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    }
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'GİRİŞ' })).toBeTruthy();
+    expect(secure.get(SECURE_USER_KEY)).toBe(JSON.stringify({ auth }));
+  });
+});
+
 describe('invitation link', () => {
   test('keeps the code, opens registration once per mount, and registration shows the code', async () => {
     jest.mocked(readLaunchLink).mockResolvedValue('velnar://reference/DEMO2024');
@@ -167,9 +214,8 @@ describe('registration focus', () => {
 
   test('with no levels in the store the level picker still offers "Seçiniz"', () => {
     renderScreen(RegisterScreen, 'Register');
-    expect(screen.getByRole('button', { name: 'Eğitim Düzeyi' })).toBeTruthy();
-    expect(screen.getByText('Seçiniz')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Sınıf' })).toBeNull();
+    expect(selectedOption('Eğitim Düzeyi')).toBe('Seçiniz');
+    expect(selectedOption('Sınıf')).toBeNull();
   });
 });
 

@@ -4,7 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import { navigateTo } from '@/navigation/navigate';
 import { recordedScreenViews } from '../../../../../jest/platform/analytics';
+import { chooseOption, optionsOf, selectedOption } from '../../../../../jest/selectField';
+import { markSignedIn } from '@/platform/signInRun';
 import { SECURE_USER_KEY } from '@/platform/storage';
+import { prepareStoredUser, readStoredUser } from '@/platform/userStore';
 import { ApiService } from '@/services/ApiService';
 import { setBadge, setEducationLevel, setUserDetail } from '@/store';
 import { focus, renderAccountScreen, settle, SIGNED_IN } from '@/screens/account/__fixtures__/profileScreens';
@@ -68,11 +71,8 @@ async function open(record: Record<string, unknown> | null = RECORD, levels = LE
 const input = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pickerValue = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityValue?.text;
-
 async function choose(label: string, item: string) {
-  press(label);
-  press(item);
+  chooseOption(label, item);
   await settle();
 }
 
@@ -153,8 +153,8 @@ describe('loading the account', () => {
     expect(input('Şifre Tekrar').props.value).toBe('');
     expect(screen.queryByDisplayValue('secret-now')).toBeNull();
     expect(api.educationClassLevel).toHaveBeenCalledWith({ duzeyId: 2 });
-    expect(pickerValue('Eğitim Düzeyi')).toBe('Lise');
-    expect(pickerValue('Sınıf')).toBe('11. Sınıf');
+    expect(selectedOption('Eğitim Düzeyi')).toBe('Lise');
+    expect(selectedOption('Sınıf')).toBe('11. Sınıf');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(recordedScreenViews).toEqual(['Profilimi Düzenle']);
   });
@@ -175,7 +175,7 @@ describe('loading the account', () => {
   test('a record with level 0 loads no classes, hides the class picker and stops at the level rule', async () => {
     await open({ ...RECORD, egitim_duzeyi: 0, sinif: 0 });
     expect(api.educationClassLevel).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Sınıf' })).toBeNull();
+    expect(selectedOption('Sınıf')).toBeNull();
     await save();
     expect(screen.getByText('Lütfen Eğitim Düzeyi Seçiniz')).toBeTruthy();
     expect(api.updateProfile).not.toHaveBeenCalled();
@@ -187,8 +187,8 @@ describe('loading the account', () => {
   ])('a record without class: %s', async (_name, list, shown, text) => {
     api.educationClassLevel.mockResolvedValue({ data: list });
     await open({ ...RECORD, sinif: '0' });
-    if (shown) expect(pickerValue('Sınıf')).toBe(shown);
-    else expect(screen.queryByRole('button', { name: 'Sınıf' })).toBeNull();
+    if (shown) expect(selectedOption('Sınıf')).toBe(shown);
+    else expect(selectedOption('Sınıf')).toBeNull();
     await save();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(api.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ sinif: 9 }));
@@ -196,9 +196,7 @@ describe('loading the account', () => {
 
   test('with an empty level list in the store the picker holds only "Seçiniz"', async () => {
     await open(RECORD, []);
-    press('Eğitim Düzeyi');
-    expect(screen.getAllByRole('button', { name: 'Seçiniz' }).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Lise' })).toBeNull();
+    expect(optionsOf('Eğitim Düzeyi')).toEqual(['Seçiniz']);
   });
 
   test('a later focus overwrites what was typed, without the overlay', async () => {
@@ -219,15 +217,13 @@ describe('editing', () => {
     await open();
     let answer: (value: unknown) => void = () => {};
     api.educationClassLevel.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    press('Eğitim Düzeyi');
-    press('Ortaokul');
-    await settle();
+    await choose('Eğitim Düzeyi', 'Ortaokul');
     expect(api.educationClassLevel).toHaveBeenLastCalledWith({ duzeyId: 1 });
     await save();
     expect(screen.getByText('Lütfen Sınıf Seçiniz')).toBeTruthy();
     answer({ data: CLASSES[1] });
     await settle();
-    expect(pickerValue('Sınıf')).toBe('5. Sınıf');
+    expect(selectedOption('Sınıf')).toBe('5. Sınıf');
     await choose('Sınıf', '6. Sınıf');
     await save();
     expect(api.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ egitim_duzeyi: 1, sinif: 6 }));
@@ -412,6 +408,20 @@ describe('deleting the account', () => {
     expect(main().user).toEqual(SIGNED_IN);
     expect(secure.has(SECURE_USER_KEY)).toBe(true);
     expect((await storedKeys())['@introduction']).toBe('true');
+    // The next start keeps the student signed in too.
+    expect(await AsyncStorage.getItem('@signOutPending')).toBeNull();
+  });
+
+  test('killed while the answer is late: the next start has no sign-in record to restore', async () => {
+    await seedDevice();
+    api.removeAccount.mockReturnValue(new Promise(() => undefined));
+    await open();
+    await confirmDeletion();
+    expect(api.removeAccount).toHaveBeenCalled();
+    markSignedIn();
+    await prepareStoredUser();
+    expect(await readStoredUser()).toBeNull();
+    expect(secure.has(SECURE_USER_KEY)).toBe(false);
   });
 
   test('"Vazgeç" sends nothing', async () => {

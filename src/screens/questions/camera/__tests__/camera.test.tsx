@@ -163,7 +163,7 @@ describe('Android photo-library permission', () => {
   });
 });
 
-describe('camera view', () => {
+describe('camera view of the web preview', () => {
   const mockView = { takePictureAsync: jest.fn(), pausePreview: jest.fn() };
   jest.mock('expo-camera', () => {
     const React = jest.requireActual('react');
@@ -179,7 +179,7 @@ describe('camera view', () => {
   jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg' } }));
 
   test('a capture holds the picture still on the shot', async () => {
-    const { CameraPreview } = jest.requireActual('@/platform/camera') as typeof import('@/platform/camera');
+    const { CameraPreview } = jest.requireActual('@/platform/camera.tsx') as typeof import('@/platform/camera');
     const { render } = jest.requireActual(
       '@testing-library/react-native',
     ) as typeof import('@testing-library/react-native');

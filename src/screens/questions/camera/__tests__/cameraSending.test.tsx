@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '@/navigation/navigate';
 import { ApiService } from '@/services/ApiService';
+import { store } from '@/store';
+import { drawnStateText } from '../../../../../jest/drawnState';
 import { advance, api, fakes, mockFocus, press, renderCamera } from '../__fixtures__/camera';
 
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn() }));
@@ -169,4 +171,16 @@ test('higher education is warned before anything is written; "Hayır" leaves the
   await advance(0);
   expect(calls.sendQuestion).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Soru Gönderildi')).toBeTruthy();
+});
+
+test('the current password in the account answer is kept nowhere on the camera screen', async () => {
+  const calls = api({ getProfile: { data: [{ email: 'u@ni.edu', egitim_duzeyi: '3', sifre: 'demo1234' }] } });
+  renderCamera();
+  await act(async () => mockFocus.current?.onWillFocus?.());
+  // The lesson question is up: the answers of the focus have been taken in.
+  await advance(300);
+  expect(calls.getProfile).toHaveBeenCalled();
+  expect(drawnStateText()).toContain('Matematik');
+  expect(drawnStateText()).not.toContain('demo1234');
+  expect(JSON.stringify(store.getState())).not.toContain('demo1234');
 });

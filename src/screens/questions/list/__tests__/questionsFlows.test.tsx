@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { ModalState } from '@/components/ModalState';
 import { closedModal } from '@/components/ModalState';
@@ -124,8 +125,12 @@ describe('rating', () => {
     expect(flows.modal().isOpen).toBe(false);
     await flush(1);
     expect(flows.modal().header).toBe("Velnar'yü Beğendin mi?");
-    // jest-expo draws as iOS.
-    expect(flows.modal().description).toBe("Bizi App Store'da puanlamak istermisin?");
+    expect(flows.modal().description).toBe(
+      Platform.select({
+        ios: "Bizi App Store'da puanlamak istermisin?",
+        default: "Bizi Google Play'de puanlamak istermisin?",
+      }),
+    );
     expect(flows.modal().buttons.map((b) => b.text)).toEqual(['Tamam', 'Şimdi Değil']);
     act(() => flows.modal().buttons[1]?.onPress?.());
     expect(await storage.getItem('@reviewPoints')).toBeNull();

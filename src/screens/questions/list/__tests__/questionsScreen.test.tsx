@@ -23,14 +23,14 @@ jest.mock('@/services/ApiService', () => ({
   },
 }));
 
-function renderQuestions() {
+function renderQuestions(params?: object) {
   const store = createStore(rootReducer);
   store.dispatch(setUserInfo({ token: 'tok-1', username: 'Demo Öğrenci' }));
   store.dispatch(setDeviceInfo({ uuid: 'dev-1' }));
   const navigation = { navigate: jest.fn(), setParams: jest.fn() };
   const props = {
     navigation,
-    route: { key: 'Questions', name: 'Questions' },
+    route: { key: 'Questions', name: 'Questions', params },
   } as unknown as TabScreenProps<'Questions'>;
   render(
     <Provider store={store}>
@@ -58,5 +58,20 @@ describe('the portrait lock after a focus', () => {
     if (leaves === 'is left') screen.unmount();
     await act(async () => jest.advanceTimersByTime(500));
     expect(lockPortrait).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('what a route hands the rating dialog', () => {
+  test.each<[string, boolean, unknown]>([
+    ['a solution from its video', true, { soruId: 102, puan: 0, kategoriAd: 'Fizik' }],
+    ['a text from a link', false, 'x'],
+    ['an empty record', false, {}],
+    ['a record without its soruId', false, { kategoriAd: 'Fizik' }],
+    ['a record with an empty soruId', false, { soruId: '' }],
+    ['a list', false, [{ soruId: 1 }]],
+  ])('%s: the dialog opens: %p', async (_name, opens, selectedRating) => {
+    renderQuestions({ selectedRating });
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.queryByRole('button', { name: 'Puanla' }) !== null).toBe(opens);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { shareMessage } from '@/platform/share';
 import { ApiService } from '@/services/ApiService';
@@ -226,8 +227,13 @@ describe('the thank-you dialog', () => {
     expect(screen.queryByText(THANKS_TITLE)).toBeNull();
     expect(share).not.toHaveBeenCalled();
     await flush(100);
-    // The test build resolves the iPhone files.
-    expect(share).toHaveBeenCalledWith('Velnar', 'https://apps.apple.com/tr/app/velnar/id1234567890?l=tr');
+    // Android's sheet takes text only: the address goes into the message.
+    expect(share).toHaveBeenCalledWith(
+      ...Platform.select({
+        ios: ['Velnar', 'https://apps.apple.com/tr/app/velnar/id1234567890?l=tr'],
+        default: ['Velnar\nhttps://play.google.com/store/apps/details?id=com.velnar', undefined],
+      }),
+    );
   });
 
   it('ignores a dismissed share sheet', async () => {

@@ -1,17 +1,14 @@
 /**
  * On Android the root asks Google Play's in-app update API whether this install has a
- * newer build waiting; the stand-in below plays the library's answer.
+ * newer build waiting; the library's Jest stand-in plays its answer.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { checkForUpdate } from 'expo-in-app-updates';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-const mockCheckForUpdate = jest.fn();
-jest.mock('expo-in-app-updates', () => ({ checkForUpdate: () => mockCheckForUpdate() }));
-jest.mock('@/platform/versionCheck', () => jest.requireActual('@/platform/versionCheck.android.ts'));
-// Android has no store-page file of its own: the plain one names the Play page.
-jest.mock('@/platform/storePage', () => jest.requireActual('@/platform/storePage.ts'));
+const mockCheckForUpdate = checkForUpdate as jest.Mock;
 jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/platform/orientationStart', () => ({ readOrientation: async () => 'PORTRAIT' }));
