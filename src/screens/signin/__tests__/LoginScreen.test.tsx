@@ -124,7 +124,7 @@ describe('a sign-in record that cannot be read yet (a locked phone)', () => {
     await comeToForeground();
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ModalStack'));
     expect(store.getState().mainReducer.user).toEqual(auth);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(global.XMLHttpRequest).not.toHaveBeenCalled();
   });
 
   test('a read that keeps failing is tried at every foreground and never drops the record', async () => {
