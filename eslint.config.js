@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const aliasResolver = require.resolve('./scripts/eslintAliasResolver.cjs');
+const valueImportsParser = require.resolve('./scripts/eslintValueImportsParser.cjs');
 
 // Vendor SDKs sit behind the adapters in src/platform; screens and services reach them only through those.
 const vendorSdks = [
@@ -118,7 +119,16 @@ const fullLint = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' }] },
+        {
+          patterns: [
+            { group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' },
+            {
+              // The whole sets carry every glyph's name and a font of hundreds of KB.
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message: 'Draw icons from @/components/icons: the sets with only the glyphs the app uses.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -128,16 +138,26 @@ const fullLint = [
   },
 ];
 
-// Per platform only the import rules run, over the app's own files.
+// Per platform only the import rules run, over the app's own files. Type-only imports count as
+// imports there: a cycle of types is still a cycle.
 const platformLint = () => [
-  ...defineConfig(expoConfig).map(({ rules: _rules, ...config }) => config),
+  ...defineConfig(expoConfig).map(({ rules: _rules, settings, ...config }) => {
+    if (!settings) return config;
+    const { 'import/parsers': _parsers, ...rest } = settings;
+    return { ...config, settings: rest };
+  }),
   ignores,
   { ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'] },
   { linterOptions: { reportUnusedDisableDirectives: 'off' } },
   importRules,
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parser: require(valueImportsParser) },
+  },
+  {
     settings: {
       'import/extensions': platformExtensions,
+      'import/parsers': { [valueImportsParser]: tsExtensions },
       'import/resolver': { [aliasResolver]: { extensions: platformExtensions } },
     },
   },

@@ -13,7 +13,13 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dev-backend/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dev-backend/',
+    '<rootDir>/bench/',
+    '<rootDir>/scripts/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@jsamr/.*|@native-html/.*|react-native-.*))',
   ],
@@ -21,9 +27,14 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A suite's first render loads most of React Native; on a cold cache, with every core busy,
-  // that alone can take longer than the 5 s default.
-  testTimeout: 30_000,
+  // A suite's first render loads most of React Native; on a cold cache, with every core busy and
+  // memory short (other runs beside this one), that and a few loopback round trips can take
+  // minutes. The limit is there to end a test that hangs, not to time one.
+  testTimeout: 300_000,
+  // Half the cores, and a worker that has grown past 1 GB is replaced between files: several runs
+  // side by side must not run the machine out of memory (workers killed mid-suite).
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   // `npx jest --selectProjects android` runs one of them.
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'white' } },

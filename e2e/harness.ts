@@ -42,13 +42,42 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+// How long a step waits for the page: generous, since the suite runs beside other work; only a
+// wait for something that never comes runs into it.
+const PAGE_WAIT_MS = 90_000;
+
+/** A phone-sized browser context with its own storage. */
+async function phoneContext(): Promise<BrowserContext> {
+  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  context.setDefaultTimeout(PAGE_WAIT_MS);
+  return context;
+}
+
 /** A fresh phone-sized page on the app, with its own storage. */
 export async function openApp(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
-  const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await phoneContext();
   const page = await context.newPage();
   await page.goto(`${WEB_URL}${path}`);
   return { context, page };
+}
+
+/**
+ * Polls `read` until it gives a value (anything but undefined, null or false) and answers it.
+ * The limit is generous: it only ends a wait for something that never comes, however busy the
+ * machine is, so no outcome hangs on how fast the page or the back end is.
+ */
+export async function eventually<T>(
+  read: () => Promise<T | undefined | null | false> | T | undefined | null | false,
+  what: string,
+  limitMs = 60_000,
+): Promise<T> {
+  const end = Date.now() + limitMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > end) throw new Error(`still waiting, after ${limitMs / 1000} s, for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Form fields of a logged request as a plain record. */
@@ -85,8 +114,7 @@ export async function apiLogin(account: { wirePhone: string; password: string } 
  */
 export async function openSignedIn(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
   const record = await apiLogin();
-  const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await phoneContext();
   await context.addInitScript((stored) => {
     if (!window.localStorage.getItem('@user')) window.localStorage.setItem('@user', stored);
   }, JSON.stringify(record));
@@ -109,8 +137,7 @@ export async function signIn(page: Page, account: { phone: string; password: str
  */
 export async function openSignedInOnce(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
   const record = await apiLogin();
-  const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await phoneContext();
   await context.addInitScript((stored) => {
     if (window.sessionStorage.getItem('e2e-seeded')) return;
     window.sessionStorage.setItem('e2e-seeded', '1');

@@ -23,7 +23,7 @@ const storeSettings = {
   EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.velnar',
 };
 
-async function waitFor(url, ms = 30000) {
+async function waitFor(url, ms = 120_000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     try {

@@ -1,53 +1,48 @@
 // Draws the soft shadows that lie under the three lines of lettering of the online-test badge,
 // each at the pixel size its image element declares, into src/artwork/onlineTestBadgeRasters.ts.
-// Run after changing the lettering: node scripts/make-badge-rasters.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+// The "multiply" blend the badge once asked of the renderer is painted into the pixels (phones
+// have no blend property), and the result is stored as a small indexed PNG.
+// Run after changing the lettering: npm run badge-rasters
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import {
+  backdropMarkup,
+  badgeLines,
+  badgeMarkup,
+  bakeMultiply,
+  compactPng,
+  drawShadows,
+  rasterise,
+  SHADOW,
+} from './badgeArtwork.ts';
 import { findChromium } from './chromium.mjs';
 
-const BADGE = 'src/artwork/OnlineTestBadge.tsx';
 const OUT = 'src/artwork/onlineTestBadgeRasters.ts';
-// The shadow: the line's own outline, moved down and right, blurred, in a deep blue.
-const OFFSET = { x: 3, y: 3.5 }; // view-box units
-const BLUR = 10; // raster pixels (standard deviation)
-const COLOUR = 'rgba(14, 52, 96, 0.85)';
 
-// Each image element (size, placement, the constant it shows) is followed by the line of lettering it lies under.
-const element =
-  /<Image\s+width=\{(\d+)\}\s+height=\{(\d+)\}\s+transform="matrix\(([\d.]+) 0 0 \3 ([\d.]+) ([\d.]+)\)"[\s\S]*?href=\{(\w+)\}[\s\S]*?<Path\s+fill="#fff"\s+d="([^"]+)"/g;
-const lines = [...readFileSync(BADGE, 'utf8').matchAll(element)].map((m) => ({
-  width: Number(m[1]),
-  height: Number(m[2]),
-  scale: Number(m[3]),
-  x: Number(m[4]),
-  y: Number(m[5]),
-  name: m[6],
-  d: m[7],
-}));
-if (lines.length !== 3) throw new Error(`expected three rasters in ${BADGE}, found ${lines.length}`);
-
+const lines = badgeLines();
+const markup = badgeMarkup();
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const page = await browser.newPage();
-const rasters = await page.evaluate(
-  ({ lines, offset, blur, colour }) =>
-    lines.map((line) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = line.width;
-      canvas.height = line.height;
-      const context = canvas.getContext('2d');
-      const k = 1 / line.scale; // raster pixels per view-box unit
-      context.filter = `blur(${blur}px)`;
-      context.setTransform(k, 0, 0, k, (offset.x - line.x) * k, (offset.y - line.y) * k);
-      context.fillStyle = colour;
-      context.fill(new Path2D(line.d));
-      return { name: line.name, href: canvas.toDataURL('image/png') };
-    }),
-  { lines, offset: OFFSET, blur: BLUR, colour: COLOUR },
-);
+const shadows = await page.evaluate(drawShadows, { lines, shadow: SHADOW });
+const blended = Object.fromEntries(shadows.map((s) => [s.name, s.href]));
+const rasters = [];
+for (const [index, line] of lines.entries()) {
+  const backdrop = await page.evaluate(rasterise, {
+    markup: backdropMarkup(markup, lines, index, blended),
+    width: line.width,
+    height: line.height,
+  });
+  const alpha = Buffer.from(shadows[index].alpha, 'base64');
+  const baked = bakeMultiply(alpha, Buffer.from(backdrop, 'base64'), SHADOW.rgb);
+  const png = compactPng(line.width, line.height, baked);
+  rasters.push({ name: line.name, href: `data:image/png;base64,${png.toString('base64')}` });
+}
 await browser.close();
 
 const body = rasters.map(({ name, href }) => `export const ${name} =\n  '${href}';\n`).join('\n');
 writeFileSync(OUT, `// Written by scripts/make-badge-rasters.mjs; do not edit by hand.\n\n${body}`);
-console.log(`${rasters.length} rasters written to ${OUT}`);
+const size = rasters.reduce((sum, r) => sum + r.href.length, 0);
+console.log(`${rasters.length} rasters written to ${OUT} (${(size / 1024).toFixed(1)} KB of addresses)`);

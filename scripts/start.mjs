@@ -1,10 +1,38 @@
 // Starts the local back end and the app's web preview (Expo's dev server).
 // Ports: DEV_BACKEND_PORT (8787) and WEB_PORT (8081).
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 const API_PORT = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const apiHost = process.env.EXPO_PUBLIC_API_HOST || `http://127.0.0.1:${API_PORT}`;
+
+/** Whether something already listens on the port, on any address or on loopback. */
+async function portTaken(port) {
+  for (const host of [undefined, '127.0.0.1']) {
+    const taken = await new Promise((resolve) => {
+      const probe = createServer();
+      probe.once('error', (error) => resolve(error.code === 'EADDRINUSE' || error.code === 'EACCES'));
+      probe.listen({ port, host, exclusive: true }, () => probe.close(() => resolve(false)));
+    });
+    if (taken) return true;
+  }
+  return false;
+}
+
+// A taken port is told in one line before anything starts, not as a server's stack trace.
+const ports = [
+  ...(process.env.EXPO_PUBLIC_API_HOST ? [] : [[API_PORT, 'the local back end', 'DEV_BACKEND_PORT']]),
+  [WEB_PORT, 'the web preview', 'WEB_PORT'],
+];
+for (const [port, what, setting] of ports) {
+  if (await portTaken(port)) {
+    console.error(
+      `Port ${port} (${what}) is already in use: stop what holds it (another npm start?) or pick another, e.g. ${setting}=${port + 1} npm start`,
+    );
+    process.exit(1);
+  }
+}
 
 const children = [];
 function run(command, args, env = {}) {

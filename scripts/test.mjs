@@ -1,12 +1,22 @@
-// The one test command: type-checks per platform, formatting, lint, unit and component tests,
-// back-end tests, the README's start command driven in Chromium, then the browser suite. Every step runs; the exit code is non-zero if any failed.
+// The one test command: first makes sure Chromium is there (installing Debian's package when it
+// may), then type-checks per platform, formatting, lint, unit and component tests, back-end and
+// script tests, the README's start command driven in Chromium, then the browser suite. Every step
+// runs (the browser ones only with a Chromium); the exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { ensureChromium } from './chromium.mjs';
+
 // Node 20's test runner takes files, not globs.
-const backendTests = readdirSync('dev-backend/test')
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => `dev-backend/test/${f}`);
+const testFiles = (dir, suffix) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith(suffix))
+    .map((f) => `${dir}/${f}`);
+
+// Before any long step: a missing browser is said at once, not after minutes of other checks.
+const chromium = ensureChromium();
+if (chromium.problem) console.error(`\n${chromium.problem}\n`);
+const browser = { needsChromium: true, CHROMIUM_PATH: chromium.path };
 
 const steps = [
   ['type-check (app, tests and tools)', 'npx', ['tsc', '--noEmit']],
@@ -25,14 +35,24 @@ const steps = [
     { LINT_PLATFORM: platform },
   ]),
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
-  ['local back end tests', process.execPath, ['--import', 'tsx', '--test', ...backendTests]],
-  ['dev server (npm start, sign-in in Chromium)', process.execPath, ['scripts/devServerCheck.mjs']],
-  ['browser suite', process.execPath, ['e2e/run.mjs']],
+  [
+    'local back end tests',
+    process.execPath,
+    ['--import', 'tsx', '--test', ...testFiles('dev-backend/test', '.test.ts')],
+  ],
+  ['script tests', process.execPath, ['--test', ...testFiles('scripts/__tests__', '.test.mjs')]],
+  ['dev server (npm start, sign-in in Chromium)', process.execPath, ['scripts/devServerCheck.mjs'], browser],
+  ['browser suite', process.execPath, ['e2e/run.mjs'], browser],
 ];
 
 const failed = [];
-for (const [name, command, args, env = {}] of steps) {
+for (const [name, command, args, { needsChromium, ...env } = {}] of steps) {
   console.log(`\n=== ${name} ===`);
+  if (needsChromium && chromium.problem) {
+    console.log(`skipped: ${chromium.problem}`);
+    failed.push(`${name} (no Chromium)`);
+    continue;
+  }
   const result = spawnSync(command, args, { stdio: 'inherit', shell: false, env: { ...process.env, ...env } });
   if (result.status !== 0) failed.push(name);
 }

@@ -59,6 +59,9 @@ export function controlClient(base: string | (() => string), fetchImpl: ControlF
     },
     clearRequests: () => call('/requests', 'DELETE'),
     fault: (fault: Fault) => call('/fault', 'POST', fault),
+    /** Lets answers held by a `hold` fault go on (of one action, or all); answers how many. */
+    release: async (action?: string) =>
+      ((await call('/release', 'POST', action === undefined ? {} : { action })) as { released: number }).released,
     state: (state: Record<string, unknown>) => call('/state', 'POST', state),
   };
 }

@@ -34,7 +34,7 @@ export interface LoggedRequest {
   bodyLength: number;
 }
 
-const FAULT_KINDS = ['status', 'empty', 'html', 'null', 'document', 'delay', 'throttle'] as const;
+const FAULT_KINDS = ['status', 'empty', 'html', 'null', 'document', 'delay', 'hold', 'throttle'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 interface Fault {
@@ -148,11 +148,22 @@ class Backend {
   faults = new Map<string, Fault>();
   readonly media = buildMedia();
   private readonly timers = new Set<NodeJS.Timeout>();
+  /** Answers held back by a `hold` fault until a release (or a reset). */
+  private held: { action: string; answer: () => void }[] = [];
 
   reset(): void {
+    this.release();
     this.state = createState();
     this.requests = [];
     this.faults.clear();
+  }
+
+  /** Lets the held answers of one action (or all) go on; how many there were. */
+  release(action?: string): number {
+    const going = this.held.filter((entry) => action === undefined || entry.action === action);
+    this.held = this.held.filter((entry) => !going.includes(entry));
+    for (const entry of going) entry.answer();
+    return going.length;
   }
 
   wait(ms: number): Promise<void> {
@@ -269,6 +280,9 @@ class Backend {
       case 'delay':
         await this.wait(fault.delayMs);
         return false;
+      case 'hold':
+        await new Promise<void>((answer) => this.held.push({ action, answer }));
+        return false;
       case 'status':
         sendJson(res, fault.status, { message: 'Sunucu hatası.' });
         return true;
@@ -312,6 +326,11 @@ class Backend {
       case 'POST /fault':
         this.addFault(body);
         return sendJson(res, 200, { ok: true });
+      case 'POST /release': {
+        const { action } = body;
+        if (action !== undefined && typeof action !== 'string') throw new HttpError(400, 'action must be a name');
+        return sendJson(res, 200, { released: this.release(action) });
+      }
       case 'GET /fault':
         return sendJson(res, 200, Object.fromEntries(this.faults));
       case 'DELETE /fault':
@@ -474,6 +493,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     controlPort,
     async close() {
       backend.stopTimers();
+      backend.release();
       await Promise.all([closeServer(api), control ? closeServer(control) : Promise.resolve()]);
     },
   };

@@ -89,6 +89,28 @@ describe('faults', () => {
     });
   }
 
+  test('hold keeps the answer back until that action is released, then answers normally', async () => {
+    await h.control('POST', '/fault', { action: 'sikSorulanSorular', kind: 'hold', times: 2 });
+    let answered = false;
+    const held = h.get('sikSorulanSorular').then((reply) => ((answered = true), reply));
+    while ((await h.control('GET', '/requests')).length === 0) await new Promise((r) => setImmediate(r));
+    // Other answers, and a release of another action, leave it held.
+    assert.equal((await h.get('tanitim')).status, 200);
+    assert.deepEqual(await h.control('POST', '/release', { action: 'tanitim' }), { released: 0 });
+    assert.equal((await h.get('tanitim')).status, 200);
+    assert.equal(answered, false);
+    assert.deepEqual(await h.control('POST', '/release', { action: 'sikSorulanSorular' }), { released: 1 });
+    const reply = await held;
+    assert.equal(reply.status, 200);
+    assert.equal(JSON.parse(reply.text).data.length, 4);
+    // The second armed answer is held too, until a reset lets every held answer go.
+    const second = h.get('sikSorulanSorular');
+    while ((await h.control('GET', '/requests')).length < 4) await new Promise((r) => setImmediate(r));
+    await h.control('POST', '/reset');
+    assert.equal((await second).status, 200);
+    await assert.rejects(h.control('POST', '/release', { action: 5 }), /400/);
+  });
+
   test('times counts answers; -1 lasts until reset; other actions are untouched', async () => {
     await h.control('POST', '/fault', { action: 'tanitim', kind: 'status', status: 503, times: 2 });
     await h.control('POST', '/fault', { action: 'raporlamaSecenek', kind: 'null', times: -1 });

@@ -9,6 +9,7 @@ import {
   backend,
   closeBrowser,
   DEMO,
+  eventually,
   fieldsOf,
   openSignedIn,
   openSignedInOnce,
@@ -66,12 +67,10 @@ async function onlineTestMenu(): Promise<string> {
 }
 
 async function waitForRequests(action: string, count: number) {
-  for (let tries = 0; tries < 200; tries += 1) {
+  return eventually(async () => {
     const requests = await backend.requests(action);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`expected ${count} ${action} request(s)`);
+    return requests.length >= count && requests;
+  }, `${count} ${action} request(s)`);
 }
 
 async function openEditProfile() {

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openSignedIn } from '../harness';
+import { backend, closeBrowser, eventually, openSignedIn } from '../harness';
 
 // The bottom tabs' names start with their icon glyph.
 const QUESTIONS_TAB = /^[^\p{L}]*Sorular$/u;
@@ -23,12 +23,10 @@ async function open(): Promise<{ page: Page; errors: Error[] }> {
 /** Whether the element, once the dialog's slide-in is over, lies inside the viewport. */
 async function settlesOnScreen(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
   const viewport = page.viewportSize();
-  for (let tries = 0; tries < 50; tries += 1) {
+  return eventually(async () => {
     const box = await locator.boundingBox();
-    if (box && viewport && box.y >= 0 && box.y + box.height <= viewport.height) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
+    return Boolean(box && viewport && box.y >= 0 && box.y + box.height <= viewport.height);
+  }, 'the element to settle on screen').catch(() => false);
 }
 
 async function openSettingsEntry(page: Page, label: string) {
@@ -81,10 +79,10 @@ describe('answers of a wrong shape', () => {
     await page.getByRole('tab', { name: 'Çözüm Bekleyen Sorular' }).click();
     await page.getByTestId('waiting-row').first().waitFor();
     await page.getByRole('tab', { name: 'Çözülmüş Sorular' }).click();
-    for (let tries = 0; (await backend.requests('ogrenciCozulmusSorular')).length === before; tries += 1) {
-      assert.ok(tries < 100, 'the solved list is asked for again');
-      await page.waitForTimeout(50);
-    }
+    await eventually(
+      async () => (await backend.requests('ogrenciCozulmusSorular')).length > before,
+      'the solved list to be asked for again',
+    );
     await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('answered-row').count(), rows);
     assert.deepEqual(errors, []);
@@ -131,10 +129,11 @@ describe('answers of a wrong shape', () => {
   }
 
   test('a list request that never answers: given up on, the overlay comes down, the screen works', async () => {
-    await backend.fault({ action: 'ogrenciCozulmusSorular', kind: 'delay', delayMs: TIME_LIMIT_MS * 4, times: 1 });
+    await backend.fault({ action: 'ogrenciCozulmusSorular', kind: 'hold', times: 1 });
     const { page, errors } = await open();
     await page.getByRole('tab', { name: QUESTIONS_TAB }).click();
-    await page.getByText('Hata', { exact: true }).waitFor({ timeout: TIME_LIMIT_MS * 3 });
+    // Held until the reset after the test: only the app's own time limit ends the wait.
+    await page.getByText('Hata', { exact: true }).waitFor({ timeout: TIME_LIMIT_MS + 60_000 });
     await button(page, 'Tamam').click();
     await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Çözüm Bekleyen Sorular' }).click();

@@ -14,7 +14,7 @@ describe('going offline', () => {
     await page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).waitFor();
     // The first screen has settled: the tab bar's glyphs are drawn.
     await page.waitForFunction(() =>
-      [...document.fonts].some((face) => /material-community/i.test(face.family) && face.status === 'loaded'),
+      [...document.fonts].some((face) => face.family === 'mci-subset' && face.status === 'loaded'),
     );
     await context.setOffline(true);
     // The lost connection is itself the first dialog.
@@ -22,9 +22,9 @@ describe('going offline', () => {
     await page.waitForTimeout(1500);
     await context.setOffline(false);
     await page.waitForFunction(
-      () => [...document.fonts].some((face) => /FontAwesome/i.test(face.family) && face.status === 'loaded'),
+      () => [...document.fonts].some((face) => face.family === 'fa-subset' && face.status === 'loaded'),
       undefined,
-      { timeout: 15_000 },
+      { timeout: 60_000 },
     );
     await page.getByRole('button', { name: 'Tamam' }).click();
     assert.deepEqual(errors, []);

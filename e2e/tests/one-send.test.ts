@@ -4,12 +4,10 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { capture, openCamera, openDashboard } from '../camera';
-import { backend, closeBrowser, DEMO, INACTIVE, openApp, openSignedIn } from '../harness';
+import { backend, closeBrowser, DEMO, eventually, INACTIVE, openApp, openSignedIn } from '../harness';
 
 const SETTINGS_TAB = /^[^\p{L}]*Ayarlar$/u;
 const QUESTIONS_TAB = /^[^\p{L}]*Sorular$/u;
-// Long enough that every further press lands while the first request still runs.
-const ANSWER_DELAY_MS = 2500;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -190,18 +188,23 @@ describe('one request per send, whatever the keyboard does', () => {
       const { page, send } = await row.open();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
-      await backend.fault({ action: row.action, kind: 'delay', delayMs: ANSWER_DELAY_MS });
+      // The first answer waits until the test lets it go, so every further press lands while it runs.
+      await backend.fault({ action: row.action, kind: 'hold' });
       await send.focus();
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
+      await eventually(async () => (await backend.requests(row.action)).length > 0, `the ${row.action} request`);
       if (row.overlay) {
         await page.getByTestId('busy-overlay').filter({ visible: true }).first().waitFor();
         await page.keyboard.press('Enter');
         await page.keyboard.press('Tab');
         await page.keyboard.press('Enter');
       }
-      // Past the delayed answer, and a moment for anything a second press would have sent.
-      await page.waitForTimeout(ANSWER_DELAY_MS + 1500);
+      // A moment for anything a further press would have sent.
+      await page.waitForTimeout(1500);
+      assert.equal((await backend.requests(row.action)).length, 1);
+      await backend.release(row.action);
+      await page.waitForTimeout(1500);
       assert.equal((await backend.requests(row.action)).length, 1);
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { capture, openCamera, openDashboard, pickPhoto } from '../camera';
-import { API_URL, backend, closeBrowser, fieldsOf, openSignedIn } from '../harness';
+import { API_URL, backend, closeBrowser, eventually, fieldsOf, openSignedIn } from '../harness';
 
 const GENERIC_ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin';
 const SENT_MESSAGE = 'Sorunuz başarıyla gönderildi. Eğitmenlerimiz en kısa sürede çözecek.';
@@ -34,17 +34,17 @@ async function pick(page: Page): Promise<void> {
 /** The tip card's top over the preview's height, once its entrance has settled. */
 async function tipCardTop(page: Page): Promise<number> {
   let last = Number.NaN;
-  for (let i = 0; i < 60; i++) {
+  return eventually(async () => {
     const card = await page.getByTestId('tip-card').boundingBox();
     const preview = await page.getByTestId('question-preview').boundingBox();
     assert.ok(card && preview);
     const share = (card.y - preview.y) / preview.height;
     // Before its delayed entrance the card also stands still, above the preview.
-    if (share >= 0 && Math.abs(share - last) < 1e-4) return share;
+    const settled = share >= 0 && Math.abs(share - last) < 1e-4;
     last = share;
     await page.waitForTimeout(100);
-  }
-  throw new Error('the tip card did not settle');
+    return settled && share;
+  }, 'the tip card to settle');
 }
 
 async function sent(): Promise<Record<string, string>[]> {

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, DEMO, fieldsOf, INACTIVE, openApp, signIn } from '../harness';
+import { backend, closeBrowser, DEMO, eventually, fieldsOf, INACTIVE, openApp, signIn } from '../harness';
 
 const DEVICE_FIELDS = ['isMobile', 'device_type', 'device_model', 'app_version', 'device_version', 'uuid', 'onesignal'];
 const INVALID_LOGIN = 'Lütfen telefon numarası ve şifre alanlarını doğru girdiğinizden emin olun';
@@ -70,9 +70,7 @@ describe('sign-in', () => {
     for (const [index, fault] of faults.entries()) {
       await backend.fault({ action: 'loginVelnar', ...fault });
       await signIn(page);
-      for (let tries = 0; (await backend.requests('loginVelnar')).length <= index && tries < 200; tries += 1) {
-        await page.waitForTimeout(50);
-      }
+      await eventually(async () => (await backend.requests('loginVelnar')).length > index, 'the sign-in request');
       await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
       await page.getByText('Bir hata oluştu lütfen daha sonra tekrar deneyin').waitFor();
       assert.equal(await storedUser(page), null);

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, fieldsOf, openSignedIn } from '../harness';
+import { backend, closeBrowser, eventually, fieldsOf, openSignedIn } from '../harness';
 
 const TITLE = /Bizi arkadaşlarına\s+tavsiye eder misin\?/;
 const THANKS = /Değerlendirmen için\s+teşekkür ederiz!/;
@@ -45,12 +45,7 @@ async function sentScores(): Promise<Record<string, string>[]> {
 }
 
 async function waitForScore(): Promise<Record<string, string>> {
-  for (let i = 0; i < 100; i++) {
-    const [sent] = await sentScores();
-    if (sent) return sent;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('no score was sent');
+  return eventually(async () => (await sentScores())[0], 'a sent score');
 }
 
 /** Drags the mouse around the dial's middle, from one direction to another (degrees, clockwise from right). */
@@ -87,10 +82,10 @@ describe('satisfaction survey', () => {
 
   test('stays away while the back end does not ask for it', async () => {
     const page = await openDashboard();
-    for (let i = 0; i < 100 && (await backend.requests('ogrenciDegerlendirmeKontrol')).length === 0; i++)
-      await page.waitForTimeout(50);
-    const [check] = await backend.requests('ogrenciDegerlendirmeKontrol');
-    assert.ok(check, 'the dashboard asks whether the survey is due');
+    const check = await eventually(
+      async () => (await backend.requests('ogrenciDegerlendirmeKontrol'))[0],
+      'the dashboard to ask whether the survey is due',
+    );
     assert.ok(fieldsOf(check).token);
     assert.ok(fieldsOf(check).uuid);
     await page.waitForTimeout(500);
@@ -124,10 +119,17 @@ describe('satisfaction survey', () => {
     await page.getByText(THANKS).waitFor();
     await button(page, 'Paylaş').click();
     await page.getByText(THANKS).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(1000);
-    const shared = await page.evaluate(() => window.sharedWith);
-    if (STORE_PAGE) assert.deepEqual(shared, [{ text: 'Velnar', url: STORE_PAGE }]);
-    else assert.deepEqual(shared, [], 'without store settings there is no page to share');
+    if (STORE_PAGE) {
+      await page.waitForFunction(() => window.sharedWith?.length);
+      assert.deepEqual(await page.evaluate(() => window.sharedWith), [{ text: 'Velnar', url: STORE_PAGE }]);
+    } else {
+      await page.waitForTimeout(1000);
+      assert.deepEqual(
+        await page.evaluate(() => window.sharedWith),
+        [],
+        'without store settings there is no page to share',
+      );
+    }
     await page.context().close();
   });
 

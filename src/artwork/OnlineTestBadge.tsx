@@ -1,9 +1,12 @@
 import Svg, { Defs, G, Image, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 import { useLocalIds } from './localIds';
-import { multiplyBlend } from './multiplyBlend';
 import { denemeRaster, onlineRaster, sinavlariRaster } from './onlineTestBadgeRasters';
 
-/** The round badge that leads to the online practice tests. */
+/**
+ * The round badge that leads to the online practice tests. The shadows under its lettering
+ * come with their "multiply" blend over the face already painted in (scripts/make-badge-rasters.mjs),
+ * so every platform draws them with plain alpha.
+ */
 export function OnlineTestBadge(props: SvgProps) {
   const ids = useLocalIds('a');
   return (
@@ -47,7 +50,6 @@ export function OnlineTestBadge(props: SvgProps) {
           height={264}
           transform="matrix(.24 0 0 .24 44.48 48.32)"
           opacity={0.75}
-          {...multiplyBlend}
           href={onlineRaster}
         />
         <Path
@@ -59,7 +61,6 @@ export function OnlineTestBadge(props: SvgProps) {
           height={253}
           transform="matrix(.24 0 0 .24 29.36 126.56)"
           opacity={0.75}
-          {...multiplyBlend}
           href={sinavlariRaster}
         />
         <Path
@@ -71,7 +72,6 @@ export function OnlineTestBadge(props: SvgProps) {
           height={255}
           transform="matrix(.24 0 0 .24 25.76 87.92)"
           opacity={0.75}
-          {...multiplyBlend}
           href={denemeRaster}
         />
         <Path

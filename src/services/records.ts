@@ -5,7 +5,6 @@
  * a field that is there is turned into the kind the screens draw, whatever the back end sent.
  */
 import * as v from 'valibot';
-import type { DeviceInfo } from '@/store/types';
 
 export type Id = string | number;
 
@@ -221,6 +220,17 @@ export interface LoginAnswer {
 export interface SignedIn {
   uuid: string | null;
   token: string | null | undefined;
+}
+
+/** The device fields every sign-in sends (kept in the store between sign-ins). */
+export interface DeviceInfo {
+  isMobile: number | null;
+  device_type: string | null;
+  device_model: string | null;
+  app_version: string | null;
+  device_version: string | null;
+  uuid: string | null;
+  onesignal: string | null;
 }
 
 export interface LoginRequest extends DeviceInfo {

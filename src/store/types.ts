@@ -1,7 +1,14 @@
 /** Records kept in the application store. Back-end field names stay as the back end sends them. */
-import type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail } from '@/services/records';
+import type {
+  DeviceInfo,
+  EducationLevelItem,
+  Invitation,
+  NotificationItem,
+  OnlineTestUrl,
+  UserDetail,
+} from '@/services/records';
 
-export type { EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail };
+export type { DeviceInfo, EducationLevelItem, Invitation, NotificationItem, OnlineTestUrl, UserDetail };
 
 export interface UserInfo {
   token?: string | null;
@@ -9,16 +16,6 @@ export interface UserInfo {
   userid?: unknown;
   username?: string | null;
   [field: string]: unknown;
-}
-
-export interface DeviceInfo {
-  isMobile: number | null;
-  device_type: string | null;
-  device_model: string | null;
-  app_version: string | null;
-  device_version: string | null;
-  uuid: string | null;
-  onesignal: string | null;
 }
 
 export interface BadgeCountEntity {

@@ -5,11 +5,11 @@ import { recordedScreenViews } from '../../../../jest/platform/analytics';
 import { backend, startBackend, stopBackend } from '../__fixtures__/backend';
 
 jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
+  '@/components/icons/MaterialCommunityIcons',
   () => require('../__fixtures__/info').iconsMock.MaterialCommunityIcons,
 );
-jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/info').iconsMock.Ionicons);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
+jest.mock('@/components/icons/Ionicons', () => require('../__fixtures__/info').iconsMock.Ionicons);
+jest.mock('@/components/icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
 jest.mock('@/components/FocusEvents', () => ({

@@ -11,11 +11,11 @@ import { setInvitation, store } from '@/store';
 import { ShareScreen, shareTabOptions } from '../ShareScreen';
 
 jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
+  '@/components/icons/MaterialCommunityIcons',
   () => require('../__fixtures__/info').iconsMock.MaterialCommunityIcons,
 );
-jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/info').iconsMock.Ionicons);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
+jest.mock('@/components/icons/Ionicons', () => require('../__fixtures__/info').iconsMock.Ionicons);
+jest.mock('@/components/icons/FontAwesome', () => require('../__fixtures__/info').iconsMock.FontAwesome);
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { memo, useMemo, type Ref, type RefObject } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 

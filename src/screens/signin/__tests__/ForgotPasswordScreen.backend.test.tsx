@@ -51,7 +51,7 @@ function send(phone: string) {
   fireEvent.press(screen.getByRole('button', { name: 'BİLGİLERİMİ GÖNDER' }));
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 10000 });
+const settled = () => waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
 
 describe('password reset', () => {
   test('an invalid number shows the validation line and sends nothing; a valid one clears it', async () => {
@@ -62,14 +62,14 @@ describe('password reset', () => {
     }
     send('0532 123 45 67');
     expect(screen.queryByText(INVALID)).toBeNull();
-    await screen.findByText('Başarılı', {}, { timeout: 10000 });
+    await screen.findByText('Başarılı');
     expect(await sentPhones()).toEqual(['05321234567']);
   });
 
   test("success shows the server's text and its button goes back", async () => {
     const navigation = renderScreen();
     send('532 123 45 67');
-    await screen.findByText('Hesap bilgileriniz telefonunuza SMS olarak gönderildi.', {}, { timeout: 10000 });
+    await screen.findByText('Hesap bilgileriniz telefonunuza SMS olarak gönderildi.');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -78,7 +78,7 @@ describe('password reset', () => {
   test("a refusal shows the server's text and keeps the number", async () => {
     const navigation = renderScreen();
     send('555 111 22 33');
-    await screen.findByText('Bu telefon numarasına kayıtlı bir hesap bulunamadı.', {}, { timeout: 10000 });
+    await screen.findByText('Bu telefon numarasına kayıtlı bir hesap bulunamadı.');
     expect(screen.getByText('Hata')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('password reset', () => {
     await backend.fault({ action: 'sifremiUnuttum', ...fault });
     renderScreen();
     send('532 123 45 67');
-    await screen.findByText(FAILURE, {}, { timeout: 10000 });
+    await screen.findByText(FAILURE);
     expect(screen.getByText('Hata')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
@@ -104,7 +104,7 @@ describe('password reset', () => {
     await backend.fault({ action: 'sifremiUnuttum', kind: 'document', document: { data: [] } });
     renderScreen();
     send('532 123 45 67');
-    await waitFor(async () => expect(await sentPhones()).toHaveLength(1), { timeout: 10000 });
+    await waitFor(async () => expect(await sentPhones()).toHaveLength(1));
     await settled();
     expect(screen.queryByText('Hata')).toBeNull();
     expect(screen.queryByText('Başarılı')).toBeNull();

@@ -75,7 +75,7 @@ function renderScreen() {
 async function activate() {
   fireEvent.changeText(screen.getByLabelText('SMS Şifresi'), '123456');
   fireEvent.press(screen.getByRole('button', { name: 'GÖNDER' }));
-  await screen.findByText('Başarılı', {}, { timeout: 10000 });
+  await screen.findByText('Başarılı');
 }
 
 describe('sign-in after activation', () => {
@@ -87,7 +87,7 @@ describe('sign-in after activation', () => {
       store.dispatch(setDeviceInfo({ onesignal: 'push-1' }));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Dashboard'), { timeout: 10000 });
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Dashboard'));
 
     const [activation] = await requests('aktivasyonDogrula');
     expect(activation).toEqual({ aktivasyon: '123456', gsm: '533 987 65 43' });
@@ -115,7 +115,7 @@ describe('sign-in after activation', () => {
       document: { login: false, code: 1001, message: 'Telefon numarası veya şifre hatalı.', data: [] },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Login'), { timeout: 10000 });
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Login'));
     expect(navigateTo).not.toHaveBeenCalledWith('Dashboard');
     expect(store.getState().mainReducer.user.token).toBeNull();
     expect(secure.has(SECURE_USER_KEY)).toBe(false);

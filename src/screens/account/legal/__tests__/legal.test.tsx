@@ -7,11 +7,11 @@ import { backend, demoToken, startBackend, stopBackend } from '@/screens/account
 import { navigationStub } from '@/screens/account/__fixtures__/info';
 
 jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
+  '@/components/icons/MaterialCommunityIcons',
   () => require('@/screens/account/__fixtures__/info').iconsMock.MaterialCommunityIcons,
 );
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/account/__fixtures__/info').iconsMock.Ionicons);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/account/__fixtures__/info').iconsMock.FontAwesome);
+jest.mock('@/components/icons/Ionicons', () => require('@/screens/account/__fixtures__/info').iconsMock.Ionicons);
+jest.mock('@/components/icons/FontAwesome', () => require('@/screens/account/__fixtures__/info').iconsMock.FontAwesome);
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
 jest.mock('@/components/FocusEvents', () => ({
@@ -87,12 +87,13 @@ test('the current password of the account answer is kept nowhere in drawn state'
 });
 
 test('a list that arrives before the account record shows no row until the record is there', async () => {
-  await backend.fault({ action: 'hesapBilgileri', kind: 'delay', delayMs: 300 });
+  await backend.fault({ action: 'hesapBilgileri', kind: 'hold' });
   renderLegal();
-  await waitFor(async () => expect(await backend.requests('yasal')).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The list is in: the screen keeps it, and draws none of it while the record is held back.
+  await waitFor(() => expect(drawnStateText()).toContain('Kullanım Koşulları'));
   expect(rows()).toEqual([]);
   expect(overlay()).toBeTruthy();
+  expect(await backend.release('hesapBilgileri')).toBe(1);
   await waitFor(() => expect(rows()).toEqual(ROWS));
   expect(overlay()).toBeNull();
 });

@@ -8,11 +8,11 @@ import { IconWithBadge } from '../IconWithBadge';
 import { NotificationScreen, notificationTabOptions } from '../NotificationScreen';
 
 jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
+  '@/components/icons/MaterialCommunityIcons',
   () => require('@/screens/account/__fixtures__/info').iconsMock.MaterialCommunityIcons,
 );
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/account/__fixtures__/info').iconsMock.Ionicons);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/account/__fixtures__/info').iconsMock.FontAwesome);
+jest.mock('@/components/icons/Ionicons', () => require('@/screens/account/__fixtures__/info').iconsMock.Ionicons);
+jest.mock('@/components/icons/FontAwesome', () => require('@/screens/account/__fixtures__/info').iconsMock.FontAwesome);
 
 const mockFocus: { current: null | { onWillFocus?: () => void } } = { current: null };
 jest.mock('@/components/FocusEvents', () => ({
