@@ -77,7 +77,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
         handleError(error);
       }
       if (answer) {
-        // Any answer that could be read ends the session here, whatever its `logout` says: the
+        // Any answer that could be read ends the session here, whatever its logout flag says: the
         // student asked to leave, and a token the back end will not end is worth nothing here.
         // Started, not awaited: the slides flag goes on its own.
         void removeIntroduction();
