@@ -46,6 +46,32 @@ function restrict(modules, message) {
   return { group: modules.flatMap((m) => [m, `${m}/*`]), message };
 }
 
+const vendorPatterns = [
+  restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
+];
+/** The wrapped views, less the one that the file being linted wraps. */
+const wrappedPatterns = (own) =>
+  wrappedViews
+    .filter(({ module }) => module !== own)
+    .map(({ module, wrapper }) => restrict([module], `Only ${wrapper} uses ${module}; import that component instead.`));
+// The parsed answers are untrusted: outside src/services only their read records are used.
+const answerPatterns = [
+  { group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' },
+  {
+    // The whole sets carry every glyph's name and a font of hundreds of KB.
+    regex: '^@expo/vector-icons(?!/createIconSet$)',
+    message: 'Draw icons from @/components/icons: the sets with only the glyphs the app uses.',
+  },
+];
+
+function restrictedImports(files, ignores, patterns) {
+  return {
+    files,
+    ignores: [...ignores, ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
 const ignores = {
   ignores: [
     'dist*/**',
@@ -78,60 +104,18 @@ const fullLint = [
     },
   },
   importRules,
-  {
-    files: ['src/**'],
-    ignores: ['src/platform/**', ...testFiles],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
-            ...wrappedViews.map(({ module, wrapper }) =>
-              restrict([module], `Only ${wrapper} uses ${module}; import that component instead.`),
-            ),
-          ],
-        },
-      ],
-    },
-  },
-  ...wrappedViews.map(({ module, wrapper }) => ({
-    files: [wrapper],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            restrict(vendorSdks, 'Vendor SDKs are used only inside src/platform; import its adapter instead.'),
-            ...wrappedViews
-              .filter((other) => other.module !== module)
-              .map((other) => restrict([other.module], `Only ${other.wrapper} uses ${other.module}.`)),
-          ],
-        },
-      ],
-    },
-  })),
-  {
-    // The parsed answers are untrusted: outside src/services only their read records are used.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/services/**', '**/__tests__/**', '**/__fixtures__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/services/ApiService'], message: 'Use Backend from services/backend.' },
-            {
-              // The whole sets carry every glyph's name and a font of hundreds of KB.
-              regex: '^@expo/vector-icons(?!/createIconSet$)',
-              message: 'Draw icons from @/components/icons: the sets with only the glyphs the app uses.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Flat config replaces a rule's options block by block, so each block lists every pattern its
+  // files must keep: a later block with fewer patterns would lift the earlier ones.
+  restrictedImports(
+    ['src/**'],
+    ['src/platform/**', 'src/services/**'],
+    [...vendorPatterns, ...wrappedPatterns(), ...answerPatterns],
+  ),
+  restrictedImports(['src/services/**'], [], [...vendorPatterns, ...wrappedPatterns()]),
+  restrictedImports(['src/platform/**'], [], answerPatterns),
+  ...wrappedViews.map(({ module, wrapper }) =>
+    restrictedImports([wrapper], [], [...vendorPatterns, ...wrappedPatterns(module), ...answerPatterns]),
+  ),
   {
     files: ['jest/**', '**/__tests__/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

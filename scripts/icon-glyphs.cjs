@@ -43,6 +43,19 @@ function importsOf(file, text) {
   });
 }
 
+/** The string literals of a source file, read by TypeScript's parser so that comments do not count. */
+function stringLiterals(path, text) {
+  const ts = require('typescript');
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const literals = [];
+  const visit = (node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) literals.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return literals;
+}
+
 /**
  * Every glyph name of each set that src/ may draw: the string literals, equal to a name of the
  * set, in a file that imports the set or imports a component that does (a wrapper such as
@@ -62,8 +75,7 @@ function usedGlyphs(srcDir = join(ROOT, 'src')) {
     const users = files.filter((f) => direct.has(f.key) || f.imports.some((i) => direct.has(i)));
     const map = fullGlyphMap(set);
     const names = new Set();
-    for (const file of users)
-      for (const [, name] of file.text.matchAll(/['"`]([a-z0-9-]+)['"`]/g)) if (name in map) names.add(name);
+    for (const file of users) for (const name of stringLiterals(file.path, file.text)) if (name in map) names.add(name);
     used[set] = [...names].sort();
   }
   return used;

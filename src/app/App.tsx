@@ -2,7 +2,7 @@ import './rootStartup';
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { AlertModal } from '@/components/AlertModal';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -36,18 +36,20 @@ export function App() {
 
   const screenProps = useMemo<ScreenProps>(() => ({ setStatusBar, orientation }), [setStatusBar, orientation]);
   const portrait = orientation === 'PORTRAIT';
+  const stripShown = portrait && statusBar.statusBarShow;
   const signedIn = typeof user.token === 'string' && user.token.length > 0;
 
   return (
     <SafeAreaProvider>
       <CustomStatusBar
-        show={portrait && statusBar.statusBarShow}
+        show={stripShown}
         hidden={!portrait}
         backgroundColor={statusBar.statusBarColor}
         barStyle={statusBar.statusBarStyle}
       />
       <SafeAreaView
         testID="root-safe-area"
+        edges={stripShown ? BELOW_STRIP : ALL_EDGES}
         style={[styles.fill, { backgroundColor: safeAreaColor(statusBar, orientation, hasNotch) }]}
       >
         <ScreenPropsContext.Provider value={screenProps}>
@@ -65,5 +67,10 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+// The safe area pads by the window's insets wherever it sits: below the strip, which already
+// covers the top inset, only the other three edges are its own.
+const BELOW_STRIP: Edge[] = ['right', 'bottom', 'left'];
+const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { StatusBar, View, type StatusBarProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusBarHeight } from '@/platform/statusBarHeight';
 
@@ -7,11 +8,16 @@ interface Props extends StatusBarProps {
   backgroundColor?: string;
 }
 
-/** A strip as tall as the platform status bar, painted behind it; hidden altogether when not shown. */
+/**
+ * A strip as tall as the platform status bar, painted behind it; hidden altogether when not shown.
+ * Where the safe area's top reaches lower (a Dynamic Island, or a height read while the bar was
+ * hidden at launch), the strip reaches down to it, so the screens below start clear of the top.
+ */
 export function CustomStatusBar({ show = true, backgroundColor, ...settings }: Props) {
+  const insets = useSafeAreaInsets();
   if (!show) return <StatusBar {...settings} hidden />;
   return (
-    <View testID="status-bar-strip" style={{ height: statusBarHeight, backgroundColor }}>
+    <View testID="status-bar-strip" style={{ height: Math.max(statusBarHeight, insets.top), backgroundColor }}>
       <StatusBar translucent backgroundColor={backgroundColor} {...settings} />
     </View>
   );

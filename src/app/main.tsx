@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hostSettingsProblem, Settings } from '@/config';
+import { hideSplash } from '@/platform/splash';
 import { Root } from './Root';
 
 /** Prepares the process-wide settings and returns the component to register. */
@@ -17,6 +19,8 @@ export function main() {
   const problem = hostSettingsProblem(Settings);
   if (problem) {
     return function MisconfiguredBuild() {
+      // No screen follows that would take the launch screen down.
+      useEffect(hideSplash, []);
       return (
         <View style={styles.fill}>
           <Text accessibilityRole="alert">{problem}</Text>

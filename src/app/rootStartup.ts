@@ -26,7 +26,7 @@ export const ShortcutItems: ShortcutItem[] = [
 ];
 
 // Runs once, when the root module is first loaded: before the store exists. The launch screen
-// stays until the sign-in screen or the network watcher takes it down.
+// stays until the start ends, whichever way it does (see hideSplash).
 holdSplash();
 startCrashReports();
 setShortcutItems(ShortcutItems);

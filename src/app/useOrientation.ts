@@ -2,14 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addOrientationListener } from '@/platform/orientation';
 import { readOrientation } from '@/platform/orientationStart';
+import { windowOrientation } from '@/platform/windowOrientation';
 import { handleError } from '@/services/ErrorUtil';
 
 /**
  * The orientation the platform reports: read when the root starts, then kept by the listener.
- * Null until the first answer, which counts as not portrait.
+ * Until the first answer the window's shape stands for it, so the first frame already draws
+ * the strip and the safe area of the way the phone is held.
  */
-export function useOrientation(): string | null {
-  const [orientation, setOrientation] = useState<string | null>(null);
+export function useOrientation(): string {
+  const [orientation, setOrientation] = useState(windowOrientation);
   // A turn reported while the first read is under way is newer than that read's answer.
   const heard = useRef(false);
 

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
+import { hideSplash } from '@/platform/splash';
 import { ErrorUtil } from '@/services/ErrorUtil';
 
 interface State {
@@ -16,6 +17,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     ErrorUtil.errorHandler(error, info.componentStack);
+    // A screen that failed to draw never takes the launch screen down itself.
+    hideSplash();
   }
 
   render() {

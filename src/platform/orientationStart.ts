@@ -1,10 +1,9 @@
-import { Dimensions } from 'react-native';
+import { windowOrientation } from './windowOrientation';
 
 /**
  * Web preview: a browser reports the monitor's orientation, not the window's, so the
  * window's shape stands for it.
  */
 export async function readOrientation(): Promise<string> {
-  const { width, height } = Dimensions.get('window');
-  return height >= width ? 'PORTRAIT' : 'LANDSCAPE-LEFT';
+  return windowOrientation();
 }

@@ -10,7 +10,15 @@ export function holdSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(handleError);
 }
 
-/** Hides the launch screen; hiding twice, or where there is none, is harmless. */
+let hidden = false;
+
+/**
+ * Hides the launch screen. Every path that ends the start calls it (the sign-in screen, a
+ * restored sign-in, a lost connection, a screen that failed to draw, a build that cannot run);
+ * the first one takes it down, the others find it gone.
+ */
 export function hideSplash(): void {
+  if (hidden) return;
+  hidden = true;
   SplashScreen.hideAsync().catch(handleError);
 }

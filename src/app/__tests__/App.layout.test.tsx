@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -30,15 +30,28 @@ jest.mock('@/platform/orientation', () => ({
   },
 }));
 
-async function startApp() {
-  const view = render(
+function renderApp() {
+  return render(
     <Provider store={createStore(rootReducer)}>
       <App />
     </Provider>,
   );
+}
+
+async function startApp() {
+  const view = renderApp();
   await act(async () => {});
   return view;
 }
+
+// Until the first screen sets its own.
+const START_LOOK = {
+  strip: '#ffffff',
+  hidden: false,
+  barStyle: 'default',
+  safeArea: '#EBEBEB',
+  orientation: 'PORTRAIT',
+};
 
 function look() {
   const strip = screen.queryByTestId('status-bar-strip');
@@ -64,13 +77,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('status-bar strip and safe area', () => {
   test('starts white with the default style, until the first screen sets it', async () => {
     await startApp();
-    expect(look()).toEqual({
-      strip: '#ffffff',
-      hidden: false,
-      barStyle: 'default',
-      safeArea: '#EBEBEB',
-      orientation: 'PORTRAIT',
-    });
+    expect(look()).toEqual(START_LOOK);
   });
 
   test('each call resets absent keys; landscape hides the bar; portrait brings back the last look', async () => {
@@ -140,5 +147,38 @@ describe('status-bar strip and safe area', () => {
     expect(mockTurn).not.toBeNull();
     view.unmount();
     expect(mockTurn).toBeNull();
+  });
+});
+
+describe('the first frame, before the platform has said how the phone is held', () => {
+  function windowOf(width: number, height: number) {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
+  }
+
+  function startHeld() {
+    let answer!: (orientation: string) => void;
+    mockFirst = () => new Promise((resolve) => (answer = resolve));
+    renderApp();
+    return (orientation: string) => act(async () => answer(orientation));
+  }
+
+  test('a portrait window draws the white strip and the "#EBEBEB" safe area at once', () => {
+    windowOf(390, 844);
+    startHeld();
+    expect(look()).toEqual(START_LOOK);
+  });
+
+  test('a landscape window starts without the strip, on black', () => {
+    windowOf(844, 390);
+    startHeld();
+    expect(look()).toMatchObject({ strip: null, hidden: true, safeArea: '#000000' });
+    expect(look().orientation).not.toBe('PORTRAIT');
+  });
+
+  test("the platform's answer takes the window's place", async () => {
+    windowOf(390, 844);
+    const answer = startHeld();
+    await answer('PORTRAIT-UPSIDEDOWN');
+    expect(look()).toMatchObject({ strip: null, hidden: true, orientation: 'PORTRAIT-UPSIDEDOWN' });
   });
 });

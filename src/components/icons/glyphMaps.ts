@@ -33,7 +33,6 @@ export const materialCommunityIconsGlyphs = {
   image: 983785,
   'image-filter-center-focus-weak': 983794,
   'image-multiple': 983801,
-  label: 983829,
   link: 983863,
   loading: 984946,
   'magnify-minus-outline': 984812,

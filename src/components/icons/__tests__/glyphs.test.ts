@@ -45,7 +45,8 @@ describe('the icon subsets', () => {
     );
     writeFileSync(
       join(dir, 'Rocket.tsx'),
-      "import { Badge } from './Badge';\nexport const Rocket = (on: boolean) => <Badge name={on ? 'rocket' : 'camera'} />;",
+      // A glyph's name in a comment or in text is not drawn, so it does not ship.
+      "import { Badge } from './Badge';\n// `logout` ends the session.\nexport const Rocket = (on: boolean) => <Badge name={on ? 'rocket' : 'camera'} />;\nexport const Note = () => <Text>don't label it</Text>;",
     );
     const found = usedGlyphs(dir).MaterialCommunityIcons;
     expect(found).toEqual(['camera', 'rocket']);
