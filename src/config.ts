@@ -15,12 +15,15 @@ export function millisecondsSetting(value: string | undefined, fallback: number)
   return ms > 0 ? ms : fallback;
 }
 
-export const API_TIMEOUT_DEFAULT_MS = 30000;
+export const API_TIMEOUT_DEFAULT_MS = 60000;
 
 export const Settings = {
   apiHost: setting(process.env.EXPO_PUBLIC_API_HOST),
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST),
-  /** Time limit of every back-end request; a request with no answer by then counts as no answer. */
+  /**
+   * Silence limit of every back-end request: one that sends and receives nothing for this long
+   * counts as no answer; one still moving, however slowly, is never cut.
+   */
   apiTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, API_TIMEOUT_DEFAULT_MS),
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   adjustAppToken: setting(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),

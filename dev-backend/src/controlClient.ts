@@ -9,6 +9,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   fields: [string, string][];
   query: Record<string, string>;
+  bodyLength: number;
 }
 
 export interface Fault {
@@ -17,6 +18,8 @@ export interface Fault {
   status?: number;
   document?: unknown;
   delayMs?: number;
+  /** Reading rate of a `throttle` fault. */
+  bytesPerSecond?: number;
   times?: number;
 }
 

@@ -34,7 +34,7 @@ export interface LoggedRequest {
   bodyLength: number;
 }
 
-const FAULT_KINDS = ['status', 'empty', 'html', 'null', 'document', 'delay', 'hold'] as const;
+const FAULT_KINDS = ['status', 'empty', 'html', 'null', 'document', 'delay', 'hold', 'throttle'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 interface Fault {
@@ -42,6 +42,8 @@ interface Fault {
   status: number;
   document: unknown;
   delayMs: number;
+  /** Reading rate of a throttled request body. */
+  bytesPerSecond: number;
   /** Answers still to replace; -1 until the next reset. */
   remaining: number;
 }
@@ -55,14 +57,26 @@ class HttpError extends Error {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The request body; with `bytesPerSecond`, read no faster than that, as over a weak link: the
+ * reader pauses after each piece until the rate allows it, and the sender's socket backs up.
+ */
+function readBody(req: IncomingMessage, bytesPerSecond = 0): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
+    const started = Date.now();
     req.on('data', (part: Buffer) => {
       size += part.length;
       // Keep draining an oversized body so that the refusal still reaches the client.
       if (size <= MAX_BODY) parts.push(part);
+      if (bytesPerSecond > 0) {
+        const due = started + (size / bytesPerSecond) * 1000 - Date.now();
+        if (due > 0) {
+          req.pause();
+          setTimeout(() => req.resume(), due);
+        }
+      }
     });
     req.on('end', () =>
       size > MAX_BODY ? reject(new HttpError(413, 'İstek çok büyük.')) : resolve(Buffer.concat(parts)),
@@ -202,7 +216,8 @@ class Backend {
   }
 
   private async handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = await readBody(req);
+    const throttle = this.takeThrottle(url.searchParams.get('action'));
+    const body = await readBody(req, throttle?.bytesPerSecond);
     const contentType = req.headers['content-type'] ?? '';
     // Like PHP, only a form-encoded body yields fields.
     const fields: [string, string][] = contentType.toLowerCase().startsWith('application/x-www-form-urlencoded')
@@ -243,12 +258,24 @@ class Backend {
     sendJson(res, 200, runAction(def, ctx));
   }
 
+  private consume(action: string, fault: Fault): void {
+    if (fault.remaining > 0) fault.remaining -= 1;
+    if (fault.remaining === 0) this.faults.delete(action);
+  }
+
+  /** A throttle armed for the action, used up by this request; the action itself then runs as usual. */
+  private takeThrottle(action: string | null): Fault | null {
+    const fault = action === null ? undefined : this.faults.get(action);
+    if (!action || fault?.kind !== 'throttle') return null;
+    this.consume(action, fault);
+    return fault;
+  }
+
   /** Answers in place of the action when a fault is armed; true when it did. */
   private async applyFault(action: string, res: ServerResponse): Promise<boolean> {
     const fault = this.faults.get(action);
-    if (!fault) return false;
-    if (fault.remaining > 0) fault.remaining -= 1;
-    if (fault.remaining === 0) this.faults.delete(action);
+    if (!fault || fault.kind === 'throttle') return false;
+    this.consume(action, fault);
     switch (fault.kind) {
       case 'delay':
         await this.wait(fault.delayMs);
@@ -320,7 +347,7 @@ class Backend {
   }
 
   private addFault(body: Record<string, unknown>): void {
-    const { action, kind, status, document, delayMs, times } = body;
+    const { action, kind, status, document, delayMs, bytesPerSecond, times } = body;
     if (typeof action !== 'string' || !ACTIONS[action]) throw new HttpError(400, 'unknown action');
     if (!FAULT_KINDS.includes(kind as FaultKind))
       throw new HttpError(400, `kind must be one of ${FAULT_KINDS.join(', ')}`);
@@ -334,11 +361,16 @@ class Backend {
     if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
       throw new HttpError(400, 'delayMs must be a number of milliseconds');
     }
+    if (bytesPerSecond !== undefined && (typeof bytesPerSecond !== 'number' || !(bytesPerSecond > 0))) {
+      throw new HttpError(400, 'bytesPerSecond must be a number above 0');
+    }
     this.faults.set(action, {
       kind: kind as FaultKind,
       status: (status as number | undefined) ?? 500,
       document: document ?? null,
       delayMs: (delayMs as number | undefined) ?? 1000,
+      // 384 kbit/s, a weak mobile link.
+      bytesPerSecond: (bytesPerSecond as number | undefined) ?? 48000,
       remaining: count as number,
     });
   }

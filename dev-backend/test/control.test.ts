@@ -123,6 +123,19 @@ describe('faults', () => {
     assert.notEqual((await h.get('raporlamaSecenek')).text, 'null');
   });
 
+  test('a throttled body is still read whole and the action runs, once per armed answer', async () => {
+    const token = await h.login();
+    await h.control('POST', '/fault', { action: 'soruRaporla', kind: 'throttle', bytesPerSecond: 400_000 });
+    const comment = 'ç'.repeat(40_000);
+    const fields = { uuid: 'd', token, soruId: '102', secenekId: '1', aciklama: comment };
+    assert.equal((await h.json('soruRaporla', fields)).data[0].outcome, true);
+    const [logged] = await h
+      .control('GET', '/requests')
+      .then((log) => log.filter((r: { action: string }) => r.action === 'soruRaporla'));
+    assert.equal(Object.fromEntries(logged.fields).aciklama, comment);
+    assert.deepEqual(await h.control('GET', '/fault'), {});
+  });
+
   test('a replaced answer does not carry out the action', async () => {
     const token = await h.login();
     await h.control('POST', '/fault', { action: 'cikisYap', kind: 'status' });
@@ -135,6 +148,7 @@ describe('faults', () => {
       { action: 'yok', kind: 'null' },
       { action: 'tanitim', kind: 'boom' },
       { action: 'tanitim', kind: 'null', times: 0 },
+      { action: 'soruGonder', kind: 'throttle', bytesPerSecond: 0 },
     ]) {
       const reply = await call(h.server.controlPort ?? 0, {
         method: 'POST',

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { capture, openCamera, pickPhoto } from '../camera';
 import { API_URL, backend, closeBrowser, eventually, fieldsOf, openDashboard, openSignedIn } from '../harness';
 
 const GENERIC_ERROR = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin';
@@ -26,26 +27,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('no frame size in JPEG');
 }
 
-/** Opens the camera and chooses the lesson. */
-async function openCamera(page: Page, lesson = 'Matematik'): Promise<void> {
-  await page.getByRole('button', { name: 'Soru Fotoğrafı Çek' }).click();
-  await page.getByText('Ders Seçimi').waitFor();
-  await page.getByRole('button', { name: lesson, exact: true }).click();
-  await page.getByText('Ders Seçimi').waitFor({ state: 'hidden' });
-}
-
-async function capture(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Galeri' }).waitFor();
-  await page.getByRole('button', { name: 'Fotoğraf Çek' }).click();
-  await page.getByText('Lütfen fotoğrafta yalnızca 1 adet soru olmasına dikkat ediniz.').waitFor();
-}
-
 async function pick(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Galeri' }).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Galeri' }).click();
-  await (await chooser).setFiles(photoFile);
-  await page.getByText('Lütfen fotoğrafta yalnızca 1 adet soru olmasına dikkat ediniz.').waitFor();
+  await pickPhoto(page, photoFile);
 }
 
 /** The tip card's top over the preview's height, once its entrance has settled. */

@@ -1,13 +1,15 @@
 import './rootStartup';
 
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { AlertModal } from '@/components/AlertModal';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { loadIconFonts } from '@/platform/iconFonts';
 import { hasNotch } from '@/platform/notch';
 import { ToastHost } from '@/platform/toast';
+import { handleError } from '@/services/ErrorUtil';
 import { useMain } from '@/store';
 import { CustomStatusBar } from './CustomStatusBar';
 import { ScreenPropsContext, type ScreenProps, type StatusBarOptions } from './screenProps';
@@ -19,6 +21,11 @@ export function App() {
   const user = useMain('user');
   const [statusBar, setStatusBarState] = useState(initialStatusBar);
   const orientation = useOrientation();
+
+  // With the first screen: a dialog opened later, offline perhaps, has its glyphs already.
+  useEffect(() => {
+    loadIconFonts().catch(handleError);
+  }, []);
 
   const setStatusBar = useCallback((options: StatusBarOptions) => {
     setStatusBarState(resolveStatusBar(options));

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { afterReconnect } from '@/platform/network';
 import { handleError } from '@/services/ErrorUtil';
 
 export interface LazyComponent<P> {
@@ -11,7 +12,8 @@ export interface LazyComponent<P> {
 /**
  * A component whose code is loaded on first use (a separate chunk on the web). Once loaded
  * it draws at once, so a `preload` started early leaves nothing to wait for. Until then it
- * draws `fallback`; a failed load goes to the error sink and is tried again on next mount.
+ * draws `fallback`; a failed load goes to the error sink and is tried again when the
+ * connection comes back, or on the next mount.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -36,11 +38,18 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (component) return;
       let live = true;
-      preload()
-        .then((next) => {
-          if (live) setComponent(() => next);
-        })
-        .catch(handleError);
+      // A load that fails (offline, most often) is tried again once the connection is back.
+      const attempt = (): Promise<void> =>
+        preload().then(
+          (next) => {
+            if (live) setComponent(() => next);
+          },
+          (error: unknown) => {
+            handleError(error);
+            return afterReconnect().then(() => (live ? attempt() : undefined));
+          },
+        );
+      attempt().catch(handleError);
       return () => {
         live = false;
       };

@@ -9,3 +9,28 @@ export interface NetworkState {
 export function subscribeNetwork(listener: (state: NetworkState) => void): () => void {
   return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
 }
+
+/**
+ * Resolves when the connection comes back: at the first change from not connected to
+ * connected after the call. A load that failed for want of a network waits for this before
+ * it tries again; one that failed while connected waits for the next reconnection.
+ */
+export function afterReconnect(): Promise<void> {
+  return new Promise((resolve) => {
+    let wasOffline = false;
+    let done = false;
+    let unsubscribe: (() => void) | null = null;
+    const finish = () => {
+      done = true;
+      unsubscribe?.();
+      resolve();
+    };
+    unsubscribe = subscribeNetwork(({ isConnected }) => {
+      if (done) return;
+      if (isConnected === false) wasOffline = true;
+      else if (isConnected === true && wasOffline) finish();
+    });
+    // The listener may have answered before the subscription was handed back.
+    if (done) unsubscribe();
+  });
+}

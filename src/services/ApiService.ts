@@ -16,50 +16,84 @@ export function encodeForm(record: FormRecord): string {
 
 export class RequestTimeout extends Error {
   constructor(readonly action: string) {
-    super(`no answer to ${action} in ${Settings.apiTimeoutMs} ms`);
+    super(`nothing moved on ${action} for ${Settings.apiTimeoutMs} ms`);
     this.name = 'RequestTimeout';
   }
 }
 
+export class TransportError extends Error {
+  constructor(readonly action: string) {
+    super(`no response to ${action}`);
+    this.name = 'TransportError';
+  }
+}
+
+interface Exchange {
+  status: number;
+  text: string;
+}
+
 /**
- * Runs the exchange under the time limit. The race settles even when the HTTP layer
- * ignores the abort signal; the abort frees the connection where it does not.
+ * One exchange through XMLHttpRequest, which reports upload and download progress on phones
+ * (Expo's fetch reports no upload progress) and in browsers. The time limit counts silence,
+ * not total time: every bit of the body sent and of the answer received starts it again, so a
+ * weak link that keeps moving is never cut, and one that moves nothing for the limit is
+ * aborted.
  */
-function withinTimeLimit<T>(action: string, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeout(action));
-      controller.abort();
-    }, Settings.apiTimeoutMs);
+function exchange(action: string, url: string, method: string, body: string | null): Promise<Exchange> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const settle = (done: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      done();
+    };
+    const moved = () => {
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        settle(() => reject(new RequestTimeout(action)));
+        xhr.abort();
+      }, Settings.apiTimeoutMs);
+    };
+    xhr.open(method, url);
+    for (const [name, value] of Object.entries(DefaultHeader)) xhr.setRequestHeader(name, value);
+    // Listeners before send(): React Native reports download progress only to those already there.
+    xhr.onreadystatechange = moved;
+    xhr.onprogress = moved;
+    if (body !== null) xhr.upload.onprogress = moved;
+    xhr.onload = () => settle(() => resolve({ status: xhr.status, text: xhr.responseText }));
+    xhr.onerror = () => settle(() => reject(new TransportError(action)));
+    xhr.onabort = () => settle(() => reject(new TransportError(action)));
+    xhr.ontimeout = xhr.onabort;
+    moved();
+    xhr.send(body);
   });
-  return Promise.race([exchange(controller.signal), limit]).finally(() => clearTimeout(timer));
 }
 
 /**
  * Completes with the parsed document, with null when no success answer arrives (a request
- * out of time included); fails on a body that is not JSON. The document is untrusted: only
- * `Backend` reads it, through the schemas of its records.
+ * that went silent for the time limit included); fails on a body that is not JSON. The
+ * document is untrusted: only `Backend` reads it, through the schemas of its records.
  */
 async function request(action: string, method: 'GET' | 'POST', body?: FormRecord): Promise<unknown> {
-  let text: string | null;
+  let answer: Exchange;
   try {
-    text = await withinTimeLimit(action, async (signal) => {
-      const response = await fetch(`${UrlConfig.api}?action=${action}`, {
-        method,
-        headers: { ...DefaultHeader },
-        body: method === Method.post ? encodeForm(body ?? {}) : undefined,
-        signal,
-      });
-      return response.ok ? response.text() : null;
-    });
+    answer = await exchange(
+      action,
+      `${UrlConfig.api}?action=${action}`,
+      method,
+      method === Method.post ? encodeForm(body ?? {}) : null,
+    );
   } catch (error) {
     ErrorUtil.responseErrorHandler(error);
     return null;
   }
-  if (text === null) return null;
-  return JSON.parse(text.trim()) as unknown;
+  if (answer.status < 200 || answer.status > 299) return null;
+  return JSON.parse(answer.text.trim()) as unknown;
 }
 
 const post = (action: string, body: FormRecord) => request(action, Method.post, body);

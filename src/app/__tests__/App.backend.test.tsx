@@ -8,6 +8,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { controlClient } from '../../../dev-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../dev-backend/src/server';
 import { nodeFetch } from '../../../jest/nodeFetch';
+import { installLoopbackHttp } from '../../../jest/nodeXhr';
 
 jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 // These tests do not look at the orientation: its first read never answers.
@@ -28,7 +29,7 @@ const backend = controlClient(() => control, nodeFetch);
 beforeAll(async () => {
   server = await startServer({ port: 0, controlPort: 0 });
   control = `http://127.0.0.1:${server.controlPort}`;
-  globalThis.fetch = nodeFetch as typeof fetch;
+  installLoopbackHttp();
   process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${server.port}`;
   ({ App } = require('../App'));
   ({ ApiService } = require('@/services/ApiService'));

@@ -9,6 +9,7 @@ import { LogoutIcon } from '@/artwork/LogoutIcon';
 import { OnlineTestIcon } from '@/artwork/OnlineTestIcon';
 import { AlertModal } from '@/components/AlertModal';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { Unreachable } from '@/components/Unreachable';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
 import { closedModal, closeModal, type ModalState } from '@/components/ModalState';
@@ -20,6 +21,7 @@ import { Backend, isSet } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import { useAppDispatch, useMain, useSignedIn } from '@/store';
 import { useScreenState } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 import { SettingsRow } from './SettingsRow';
 import { beginExit, cancelExit, finishSignOut, removeIntroduction } from './signOut';
 import { colors } from '@/theme/colors';
@@ -58,6 +60,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
     showPreloader: false,
     modal: closedModal,
   }));
+  const signOut = useSendGuard();
   const handlers = useMemo(() => {
     function onModalClose() {
       setState((prev) => ({ modal: closeModal(prev.modal) }));
@@ -74,7 +77,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
         handleError(error);
       }
       if (answer) {
-        // Any answer that could be read ends the session here, whatever its `logout` says: the
+        // Any answer that could be read ends the session here, whatever its logout flag says: the
         // student asked to leave, and a token the back end will not end is worth nothing here.
         // Started, not awaited: the slides flag goes on its own.
         void removeIntroduction();
@@ -83,6 +86,8 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
         return;
       }
       await cancelExit();
+      // Once the signed-in side is gone, a late answer has no one left to tell.
+      if (!signOut.mounted()) return;
       setState({ showPreloader: false });
       systemAlert(LOGOUT_FAILED.title, LOGOUT_FAILED.message);
     }
@@ -98,9 +103,11 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
             {
               text: 'Oturumu Kapat',
               theme: { danger: true },
+              // The dialog stays open above the overlay: presses while a sign-out runs do nothing.
               onPress: () => {
+                if (!signOut.begin()) return;
                 setState({ showPreloader: true });
-                afterApply(() => logout().catch(handleError));
+                afterApply(() => logout().catch(handleError).finally(signOut.end));
               },
             },
             { text: 'Vazgeç', theme: { light: true }, onPress: onModalClose },
@@ -119,7 +126,7 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
       onOpenOnlineTest: () => navigation.navigate(NavigatorMap.onlineTest),
       onOpenEntry: SETTINGS_ENTRIES.map((entry) => () => navigation.navigate(entry.route)),
     };
-  }, [setState, afterApply, dispatch, navigation, signedIn]);
+  }, [setState, afterApply, dispatch, navigation, signedIn, signOut]);
 
   return (
     <View style={styles.fill}>
@@ -129,46 +136,48 @@ function SettingsScreenBody({ navigation }: TabScreenProps<'Settings'>) {
         </Text>
       </View>
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.user}>
-            <View style={styles.avatar}>
-              <AvatarEmblem width={40} height={40} style={styles.emblem} />
+        <Unreachable hidden={state.showPreloader} style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.user}>
+              <View style={styles.avatar}>
+                <AvatarEmblem width={40} height={40} style={styles.emblem} />
+              </View>
+              <Text style={styles.username}>{String(user.username ?? '')}</Text>
             </View>
-            <Text style={styles.username}>{String(user.username ?? '')}</Text>
-          </View>
-          {isSet(onlineTestUrl.gosterim_durum) ? (
-            <Animatable.View
-              key={`${state.reAnimate}-settings-re-animate`}
-              animation="flash"
-              iterationCount={2}
-              duration={1500}
-              useNativeDriver
-            >
+            {isSet(onlineTestUrl.gosterim_durum) ? (
+              <Animatable.View
+                key={`${state.reAnimate}-settings-re-animate`}
+                animation="flash"
+                iterationCount={2}
+                duration={1500}
+                useNativeDriver
+              >
+                <SettingsRow
+                  icon={<OnlineTestIcon width={25} height={25} fill={BLUE} />}
+                  label={String(onlineTestUrl.menu_ad ?? '')}
+                  color={BLUE}
+                  onPress={handlers.onOpenOnlineTest}
+                />
+              </Animatable.View>
+            ) : null}
+            {SETTINGS_ENTRIES.map((entry, index) => (
               <SettingsRow
-                icon={<OnlineTestIcon width={25} height={25} fill={BLUE} />}
-                label={String(onlineTestUrl.menu_ad ?? '')}
-                color={BLUE}
-                onPress={handlers.onOpenOnlineTest}
+                key={entry.route}
+                icon={<MaterialCommunityIcons name={entry.glyph} size={25} color={GREY} />}
+                label={entry.label}
+                color={GREY}
+                onPress={handlers.onOpenEntry[index]!}
               />
-            </Animatable.View>
-          ) : null}
-          {SETTINGS_ENTRIES.map((entry, index) => (
+            ))}
             <SettingsRow
-              key={entry.route}
-              icon={<MaterialCommunityIcons name={entry.glyph} size={25} color={GREY} />}
-              label={entry.label}
-              color={GREY}
-              onPress={handlers.onOpenEntry[index]!}
+              icon={<LogoutIcon width={25} height={25} fill={RED} />}
+              label="Çıkış"
+              color={RED}
+              onPress={handlers.onLogout}
+              last
             />
-          ))}
-          <SettingsRow
-            icon={<LogoutIcon width={25} height={25} fill={RED} />}
-            label="Çıkış"
-            color={RED}
-            onPress={handlers.onLogout}
-            last
-          />
-        </ScrollView>
+          </ScrollView>
+        </Unreachable>
         <BusyOverlay visible={state.showPreloader} />
       </View>
       <AlertModal {...state.modal} />

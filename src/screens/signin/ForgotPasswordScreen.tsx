@@ -13,9 +13,11 @@ import { isValidPhone, wirePhone } from './phone';
 import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { useAfterUpdate } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const afterUpdate = useAfterUpdate();
+  const sending = useSendGuard();
   const [phone, setPhone] = useState('');
   const [showPreloader, setShowPreloader] = useState(false);
   const [invalidPhone, setInvalidPhone] = useState(false);
@@ -51,15 +53,17 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
   }
 
   function onLogin() {
+    if (sending.busy()) return;
     if (!isValidPhone(phone)) {
       setInvalidPhone(true);
       return;
     }
+    sending.begin();
     setInvalidPhone(false);
     setShowPreloader(true);
     afterUpdate(() => {
       Keyboard.dismiss();
-      forgotPassword().catch(handleError);
+      forgotPassword().catch(handleError).finally(sending.end);
     });
   }
 

@@ -27,6 +27,7 @@ import { PhoneField } from './PhoneField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, invitationCode, keepSignIn, signedInUser, storedAuth, withDeviceId } from './signIn';
 import { useAfterUpdate } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 import { colors } from '@/theme/colors';
 
 export const LOGIN_INVALID_TEXT = 'Lütfen telefon numarası ve şifre alanlarını doğru girdiğinizden emin olun';
@@ -37,6 +38,7 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
   const deviceInfo = useMain('deviceInfo');
   const { setStatusBar } = useScreenProps();
   const afterUpdate = useAfterUpdate();
+  const sending = useSendGuard();
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -155,15 +157,17 @@ function LoginScreenView({ navigation, route }: AuthScreenProps<'Login'>) {
   }
 
   function onLogin() {
+    if (sending.busy()) return;
     if (!isValidPhone(phone) || password === '') {
       setErrorText(LOGIN_INVALID_TEXT);
       return;
     }
+    sending.begin();
     setShowPreloader(true);
     setErrorText(null);
     afterUpdate(() => {
       Keyboard.dismiss();
-      login().catch(handleError);
+      login().catch(handleError).finally(sending.end);
     });
   }
 

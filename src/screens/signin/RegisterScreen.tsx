@@ -27,6 +27,7 @@ import { toWholeNumber } from '@/utils/wholeNumber';
 import { SelectField } from '@/components/form/SelectField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { useAfterUpdate, useTimers } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 import { colors } from '@/theme/colors';
 
 type TextField = 'nameSurname' | 'email' | 'password' | 'rePassword' | 'code';
@@ -42,6 +43,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const storeLevels = useMain('educationLevel');
   const afterUpdate = useAfterUpdate();
   const later = useTimers();
+  const sending = useSendGuard();
 
   const [fields, setFields] = useState<Record<TextField, string>>({
     nameSurname: '',
@@ -149,6 +151,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   }
 
   function onRegister() {
+    if (sending.busy()) return;
     const failed = registerError({
       ...fields,
       phoneNumber,
@@ -161,12 +164,13 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       setErrorText(failed);
       return;
     }
+    sending.begin();
     setShowPreloader(true);
     setErrorText(null);
     const national = nationalNumber(phoneNumber);
     afterUpdate(() => {
       Keyboard.dismiss();
-      register(national).catch(handleError);
+      register(national).catch(handleError).finally(sending.end);
     });
   }
 

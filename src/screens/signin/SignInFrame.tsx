@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { useScreenProps } from '@/app/screenProps';
 import { WordmarkLogo } from '@/artwork/WordmarkLogo';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { Unreachable } from '@/components/Unreachable';
 import { colors } from '@/theme/colors';
 
 interface FrameProps {
@@ -19,20 +20,22 @@ export function SignInFrame({ title, subtitle, showPreloader, children }: FrameP
   const { orientation } = useScreenProps();
   return (
     <View style={styles.screen}>
-      <ScrollView
-        bounces={orientation !== 'PORTRAIT'}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.header}>
-          <WordmarkLogo width={233} height={90} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-        {children}
-      </ScrollView>
+      <Unreachable hidden={showPreloader} style={styles.screen}>
+        <ScrollView
+          bounces={orientation !== 'PORTRAIT'}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.header}>
+            <WordmarkLogo width={233} height={90} />
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+          {children}
+        </ScrollView>
+      </Unreachable>
       <BusyOverlay visible={showPreloader} />
     </View>
   );

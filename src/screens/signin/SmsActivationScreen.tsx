@@ -16,6 +16,7 @@ import { FormField } from '@/components/form/FormField';
 import { ErrorLine, LinkButton, MainButton, SignInFrame } from './SignInFrame';
 import { buildLoginRequest, keepSignIn, signedInUser, withDeviceId } from './signIn';
 import { useAfterUpdate } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 
 export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsActivation'>) {
   const dispatch = useAppDispatch();
@@ -26,6 +27,8 @@ export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsA
     latestDevice.current = deviceInfo;
   }, [deviceInfo]);
   const afterUpdate = useAfterUpdate();
+  // The activation and the sign-in after it: one at a time.
+  const sending = useSendGuard();
 
   const [smsPassword, setSmsPassword] = useState('');
   const [showPreloader, setShowPreloader] = useState(false);
@@ -104,10 +107,11 @@ export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsA
   }
 
   function onSuccessClose() {
+    if (!sending.begin()) return;
     setModal(closeModal);
     setShowPreloader(true);
     afterUpdate(() => {
-      tryLogin().catch(handleError);
+      tryLogin().catch(handleError).finally(sending.end);
     });
   }
 
@@ -124,14 +128,16 @@ export function SmsActivationScreen({ navigation, route }: AuthScreenProps<'SmsA
   }
 
   function onActivate() {
+    if (sending.busy()) return;
     if (smsPassword === '') {
       setErrorText('Lütfen aktivasyon kodunu giriniz');
       return;
     }
+    sending.begin();
     setShowPreloader(true);
     afterUpdate(() => {
       Keyboard.dismiss();
-      smsActivate().catch(handleError);
+      smsActivate().catch(handleError).finally(sending.end);
     });
   }
 

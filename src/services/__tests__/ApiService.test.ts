@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nodeFetch } from '../../../jest/nodeFetch';
+import { installLoopbackHttp } from '../../../jest/nodeXhr';
 
 type Reply = { status?: number; body?: string; hangUp?: boolean; silent?: boolean };
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
@@ -35,9 +35,10 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  globalThis.fetch = nodeFetch as typeof fetch;
+  installLoopbackHttp();
   process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  process.env.EXPO_PUBLIC_API_TIMEOUT_MS = '300';
+  // The default limit: no test waits for it in real time.
+  delete process.env.EXPO_PUBLIC_API_TIMEOUT_MS;
   ({ ApiService } = require('../ApiService'));
   ({ ErrorUtil } = require('../ErrorUtil'));
 });
@@ -129,25 +130,129 @@ describe('ApiService transport', () => {
   });
 });
 
-describe('ApiService time limit', () => {
-  test('a request that gets no answer in time completes with null, like a dropped connection', async () => {
+/** Lets real loopback I/O run while the clock is faked (setImmediate is left real). */
+async function ioTurns(until: () => boolean, turns = 2000): Promise<void> {
+  for (let i = 0; i < turns && !until(); i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+const LIMIT = 60_000;
+
+describe('ApiService time limit counts silence', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a request that moves nothing for the whole limit completes with null and frees its connection', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const sink = jest.spyOn(ErrorUtil, 'responseErrorHandler');
     reply = { silent: true };
-    await expect(ApiService.waitingQuestion({ uuid: 'u', token: 't' })).resolves.toBeNull();
+    let result: unknown = 'pending';
+    const pending = ApiService.waitingQuestion({ uuid: 'u', token: 't' }).then((value) => (result = value));
+    await ioTurns(() => held.length === 1);
+    expect(held).toHaveLength(1);
+    jest.advanceTimersByTime(LIMIT - 1);
+    await ioTurns(() => false, 20);
+    expect(result).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await pending;
+    expect(result).toBeNull();
     expect(sink).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestTimeout' }));
     sink.mockRestore();
+    jest.useRealTimers();
     // The next request is not held up by the one given up on.
     reply = { body: '{"data":[]}' };
     await expect(ApiService.faq()).resolves.toEqual({ data: [] });
   });
 
+  describe('with a transport that the test drives', () => {
+    let sent: FakeXhr[] = [];
+    class FakeXhr {
+      status = 0;
+      responseText = '';
+      aborted = false;
+      body: string | null = null;
+      onreadystatechange: (() => void) | null = null;
+      onprogress: (() => void) | null = null;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      onabort: (() => void) | null = null;
+      ontimeout: (() => void) | null = null;
+      upload: { onprogress: (() => void) | null } = { onprogress: null };
+      open() {}
+      setRequestHeader() {}
+      send(body: string | null) {
+        this.body = body;
+        sent.push(this);
+      }
+      abort() {
+        this.aborted = true;
+        this.onabort?.();
+      }
+      answer(text: string) {
+        this.status = 200;
+        this.responseText = text;
+        this.onload?.();
+      }
+    }
+    beforeEach(() => {
+      sent = [];
+      jest.useFakeTimers();
+      (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
+    });
+    afterEach(() => installLoopbackHttp());
+
+    const moves: [string, (xhr: FakeXhr) => void][] = [
+      ['the upload', (xhr) => xhr.upload.onprogress?.()],
+      ['the download', (xhr) => xhr.onprogress?.()],
+      ['the answer state', (xhr) => xhr.onreadystatechange?.()],
+    ];
+
+    test.each(moves)('%s moving keeps a request alive far past the limit in total', async (_name, move) => {
+      const sink = jest.spyOn(ErrorUtil, 'responseErrorHandler');
+      const pending = ApiService.sendQuestion({ uuid: 'u', token: 't', dersId: 1, soru: 'b64', aciklama: '' });
+      const [xhr] = sent;
+      for (let step = 0; step < 10; step++) {
+        jest.advanceTimersByTime(LIMIT - 1);
+        move(xhr!);
+      }
+      jest.advanceTimersByTime(LIMIT - 1);
+      xhr!.answer(' {"data":[{"outcome":true}]} ');
+      await expect(pending).resolves.toEqual({ data: [{ outcome: true }] });
+      expect(xhr!.aborted).toBe(false);
+      expect(sink).not.toHaveBeenCalled();
+      sink.mockRestore();
+    });
+
+    test.each(moves)('after %s moved, silence for the limit aborts it as no answer', async (_name, move) => {
+      const sink = jest.spyOn(ErrorUtil, 'responseErrorHandler');
+      const pending = ApiService.sendQuestion({ uuid: 'u', token: 't', dersId: 1, soru: 'b64', aciklama: '' });
+      const [xhr] = sent;
+      jest.advanceTimersByTime(LIMIT - 1);
+      move(xhr!);
+      jest.advanceTimersByTime(LIMIT);
+      await expect(pending).resolves.toBeNull();
+      expect(xhr!.aborted).toBe(true);
+      expect(sink).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestTimeout' }));
+      // An answer that still turns up after the abort changes nothing.
+      xhr!.answer('{"data":[]}');
+      expect(sink).toHaveBeenCalledTimes(1);
+      sink.mockRestore();
+    });
+
+    test('a GET listens for no upload and sends no body', async () => {
+      const pending = ApiService.faq();
+      expect(sent[0]?.body).toBeNull();
+      expect(sent[0]?.upload.onprogress).toBeNull();
+      sent[0]!.answer('{"data":[]}');
+      await expect(pending).resolves.toEqual({ data: [] });
+    });
+  });
+
   test.each([
-    ['', 30000],
-    ['  ', 30000],
-    ['abc', 30000],
-    ['0', 30000],
-    ['-5', 30000],
-    ['1.5', 30000],
+    ['', 60000],
+    ['  ', 60000],
+    ['abc', 60000],
+    ['0', 60000],
+    ['-5', 60000],
+    ['1.5', 60000],
     ['4500', 4500],
   ])('the setting %p gives a limit of %p ms', (value, expected) => {
     const { millisecondsSetting, API_TIMEOUT_DEFAULT_MS } = require('@/config');

@@ -3,12 +3,13 @@
 import { controlClient } from '../../../../dev-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
+import { installLoopbackHttp } from '../../../../jest/nodeXhr';
 
 let server: RunningServer | null = null;
 
 export async function startBackend() {
   server = await startServer({ port: 0, controlPort: 0 });
-  globalThis.fetch = nodeFetch as typeof fetch;
+  installLoopbackHttp();
   process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${server.port}`;
   process.env.EXPO_PUBLIC_WEB_HOST = `http://127.0.0.1:${server.port}`;
   return `http://127.0.0.1:${server.port}`;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { Unreachable } from '@/components/Unreachable';
 import { Button } from '@/components/Button';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
@@ -93,58 +94,60 @@ function EditProfileScreenBody(_props: PageScreenProps<'EditProfile'>) {
 
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {data ? (
-          <>
-            <FormField label="Ad Soyad" value={fields.name} onChangeText={fields.onChangeName} {...AUTOFILL.name} />
-            <FormField
-              label="Email Adresi"
-              value={fields.email}
-              onChangeText={fields.onChangeEmail}
-              onBlur={fields.onBlurEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              {...AUTOFILL.email}
-            />
-            {education.levels.length ? (
-              <SelectField
-                label="Eğitim Düzeyi"
-                header="Eğitim Düzeyi"
-                items={education.levels}
-                selectedValue={String(education.educationLevel ?? '')}
-                onValueChange={education.onEducationLevelChange}
+      <Unreachable hidden={showPreloader} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {data ? (
+            <>
+              <FormField label="Ad Soyad" value={fields.name} onChangeText={fields.onChangeName} {...AUTOFILL.name} />
+              <FormField
+                label="Email Adresi"
+                value={fields.email}
+                onChangeText={fields.onChangeEmail}
+                onBlur={fields.onBlurEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                {...AUTOFILL.email}
               />
-            ) : null}
-            {education.educationClassLevelList.length ? (
-              <SelectField
-                label="Sınıf"
-                header="Sınıf"
-                items={education.classes}
-                selectedValue={String(education.educationClassLevel ?? '0')}
-                onValueChange={education.onEducationClassLevelChange}
+              {education.levels.length ? (
+                <SelectField
+                  label="Eğitim Düzeyi"
+                  header="Eğitim Düzeyi"
+                  items={education.levels}
+                  selectedValue={String(education.educationLevel ?? '')}
+                  onValueChange={education.onEducationLevelChange}
+                />
+              ) : null}
+              {education.educationClassLevelList.length ? (
+                <SelectField
+                  label="Sınıf"
+                  header="Sınıf"
+                  items={education.classes}
+                  selectedValue={String(education.educationClassLevel ?? '0')}
+                  onValueChange={education.onEducationClassLevelChange}
+                />
+              ) : null}
+              <PasswordField
+                label="Şifre"
+                value={fields.password}
+                shown={password.passShow}
+                onChangeText={fields.onChangePassword}
+                onToggle={password.onTogglePass}
               />
-            ) : null}
-            <PasswordField
-              label="Şifre"
-              value={fields.password}
-              shown={password.passShow}
-              onChangeText={fields.onChangePassword}
-              onToggle={password.onTogglePass}
-            />
-            <PasswordField
-              label="Şifre Tekrar"
-              value={fields.rePassword}
-              shown={password.rePassShow}
-              onChangeText={fields.onChangeRePassword}
-              onToggle={password.onToggleRePass}
-            />
-            {fields.errorText ? <Text style={styles.error}>{fields.errorText}</Text> : null}
-            <RoundButton label="Güncelle" color={colors.success} onPress={onUpdate} />
-            <RoundButton label="Hesabımı Sil" color={colors.red} onPress={onRemove} />
-          </>
-        ) : null}
-      </ScrollView>
+              <PasswordField
+                label="Şifre Tekrar"
+                value={fields.rePassword}
+                shown={password.rePassShow}
+                onChangeText={fields.onChangeRePassword}
+                onToggle={password.onToggleRePass}
+              />
+              {fields.errorText ? <Text style={styles.error}>{fields.errorText}</Text> : null}
+              <RoundButton label="Güncelle" color={colors.success} onPress={onUpdate} />
+              <RoundButton label="Hesabımı Sil" color={colors.red} onPress={onRemove} />
+            </>
+          ) : null}
+        </ScrollView>
+      </Unreachable>
       <BusyOverlay visible={showPreloader} color={colors.brandDark} />
       <AlertModal {...modal} />
       <FocusEvents onWillFocus={onWillFocus} />

@@ -5,6 +5,7 @@ import { handleError } from '@/services/ErrorUtil';
 import type { AppDispatch, useSignedIn } from '@/store';
 import { beginExit, cancelExit, finishDeletion } from '@/screens/account/signOut';
 import { useAfterUpdate } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 import type { ShowModal } from '@/utils/useModal';
 import { REQUEST_FAILED } from './editProfileRules';
 
@@ -27,6 +28,7 @@ export function useAccountDeletion({
   showErrorModal,
 }: Needs) {
   const afterApply = useAfterUpdate();
+  const deleting = useSendGuard();
 
   return useMemo(() => {
     async function removeAccount() {
@@ -52,9 +54,10 @@ export function useAccountDeletion({
             text: 'Sil',
             theme: { danger: true },
             onPress: () => {
+              if (!deleting.begin()) return;
               onModalClose();
               setShowPreloader(true);
-              afterApply(() => removeAccount().catch(handleError));
+              afterApply(() => removeAccount().catch(handleError).finally(deleting.end));
             },
           },
           { text: 'Vazgeç', theme: { light: true }, onPress: onModalClose },
@@ -63,5 +66,5 @@ export function useAccountDeletion({
     }
 
     return { onRemove, removeAccount };
-  }, [signedIn, dispatch, setShowPreloader, showModal, onModalClose, showErrorModal, afterApply]);
+  }, [signedIn, dispatch, setShowPreloader, showModal, onModalClose, showErrorModal, afterApply, deleting]);
 }

@@ -5,6 +5,7 @@ import { Backend, formResult } from '@/services/backend';
 import { handleError } from '@/services/ErrorUtil';
 import type { useSignedIn } from '@/store';
 import { useAfterUpdate } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 import type { ShowModal } from '@/utils/useModal';
 import { editProfileError, REQUEST_FAILED, type EditProfileForm } from './editProfileRules';
 
@@ -33,6 +34,7 @@ export function useProfileUpdate({
   showErrorModal,
 }: Needs) {
   const afterApply = useAfterUpdate();
+  const saving = useSendGuard();
 
   return useMemo(() => {
     async function update() {
@@ -71,16 +73,18 @@ export function useProfileUpdate({
     }
 
     function onUpdate() {
+      if (saving.busy()) return;
       const errorText = editProfileError(form());
       if (errorText) {
         setErrorText(errorText);
         return;
       }
+      saving.begin();
       setErrorText(null);
       setShowPreloader(true);
       afterApply(() => {
         Keyboard.dismiss();
-        update().catch(handleError);
+        update().catch(handleError).finally(saving.end);
       });
     }
 
@@ -96,5 +100,6 @@ export function useProfileUpdate({
     onModalClose,
     showErrorModal,
     afterApply,
+    saving,
   ]);
 }

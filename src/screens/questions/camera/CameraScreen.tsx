@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenProps, type StatusBarOptions } from '@/app/screenProps';
 import { AlertModal } from '@/components/AlertModal';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { Unreachable } from '@/components/Unreachable';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { FocusEvents } from '@/components/FocusEvents';
 import { navigateTo } from '@/navigation/navigate';
@@ -163,31 +164,33 @@ function CameraScreenBody({ navigation }: ModalScreenProps<'Camera'>) {
           <BusyOverlay visible backgroundColor={colors.black80} color={colors.white} />
         </View>
       ) : null}
-      {photo.preview ? (
-        <QuestionPreview
-          cropViewRef={cropViewRef}
-          methods={previewHandlers}
-          preview={photo.preview}
-          textRecognizeLoading={textCheck.textRecognizeLoading}
-          checkIsDetectText={textCheck.checkIsDetectText}
-          notFoundText={textCheck.notFoundText}
-          topInfoIsShow={photo.topInfoIsShow}
-          showComment={note.showComment}
-          comment={note.comment}
-        />
-      ) : (
-        <LiveCamera
-          cameraRef={camera}
-          methods={liveHandlers}
-          flash={controls.flash}
-          zoom={controls.zoom}
-          locationX={marker.locationX}
-          locationY={marker.locationY}
-          showFocusPoint={marker.showFocusPoint}
-          cameraIsReady={permissions.cameraIsReady}
-          showScanner={photo.showScanner}
-        />
-      )}
+      <Unreachable hidden={showPreloader} style={styles.fill}>
+        {photo.preview ? (
+          <QuestionPreview
+            cropViewRef={cropViewRef}
+            methods={previewHandlers}
+            preview={photo.preview}
+            textRecognizeLoading={textCheck.textRecognizeLoading}
+            checkIsDetectText={textCheck.checkIsDetectText}
+            notFoundText={textCheck.notFoundText}
+            topInfoIsShow={photo.topInfoIsShow}
+            showComment={note.showComment}
+            comment={note.comment}
+          />
+        ) : (
+          <LiveCamera
+            cameraRef={camera}
+            methods={liveHandlers}
+            flash={controls.flash}
+            zoom={controls.zoom}
+            locationX={marker.locationX}
+            locationY={marker.locationY}
+            showFocusPoint={marker.showFocusPoint}
+            cameraIsReady={permissions.cameraIsReady}
+            showScanner={photo.showScanner}
+          />
+        )}
+      </Unreachable>
       <AlertModal {...modal} />
       <FocusEvents onWillFocus={screen.onWillFocus} onWillBlur={screen.onWillBlur} />
     </View>

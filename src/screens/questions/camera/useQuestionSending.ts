@@ -11,6 +11,7 @@ import { ErrorUtil, handleError } from '@/services/ErrorUtil';
 import type { Id } from '@/services/records';
 import type { useSignedIn } from '@/store';
 import { useAfterUpdate } from '@/utils/screenState';
+import { firstPressOnly, useSendGuard } from '@/utils/useSendGuard';
 import { albumRefused, genericError, higherEducationWarning, questionRefused, questionSent } from './cameraMessages';
 import type { CropResult, CropViewHandle } from './CropView';
 import type { ShowModal } from '@/utils/useModal';
@@ -45,6 +46,8 @@ export function useQuestionSending({
   // Only the warning before sending reads it; nothing on screen shows it.
   const educationLevel = useRef(0);
   const afterApply = useAfterUpdate();
+  // From the crop to the handled answer: one question at a time.
+  const sending = useSendGuard();
 
   return useMemo(() => {
     async function getProfile() {
@@ -124,29 +127,37 @@ export function useQuestionSending({
       showTopInfo();
     }
 
+    function process(crop: CropResult) {
+      processQuestion(crop).catch(handleError).finally(sending.end);
+    }
+
     function onDoneCrop(crop: CropResult) {
+      if (!sending.begin()) return;
       setShowPreloader(true);
       afterApply(() => {
         if (educationLevel.current === 3) {
+          const answer = firstPressOnly();
           showModal(
             higherEducationWarning(
-              () => {
+              answer(() => {
                 onModalClose();
-                processQuestion(crop).catch(handleError);
-              },
-              () => {
+                process(crop);
+              }),
+              answer(() => {
                 onModalClose();
                 setShowPreloader(false);
-              },
+                sending.end();
+              }),
             ),
           );
           return;
         }
-        processQuestion(crop).catch(handleError);
+        process(crop);
       });
     }
 
     function onCompleteCrop() {
+      if (sending.busy()) return;
       cropView.current?.saveImage(true, CROP_QUALITY);
     }
 
@@ -179,5 +190,6 @@ export function useQuestionSending({
     latestComment,
     showTopInfo,
     afterApply,
+    sending,
   ]);
 }

@@ -17,6 +17,7 @@ import type { AnsweredQuestionItem, Id, SignedIn } from '@/services/records';
 import type { RatingPayload } from './RatingModal';
 import type { ReportPayload } from './ReportModal';
 import { useTimers } from '@/utils/screenState';
+import { useSendGuard } from '@/utils/useSendGuard';
 import { storeLocative } from './storeText';
 
 export const RESULT_DELAY_MS = 300;
@@ -62,6 +63,9 @@ function settingsAlert(
 /** What the rating and report dialogs and the download button of the questions screen start. */
 export function useQuestionFlows(context: FlowContext) {
   const later = useTimers();
+  // One rating and one report at a time; a rating holds its guard until the list has reloaded.
+  const rating = useSendGuard();
+  const reporting = useSendGuard();
   const ctx = useRef(context);
   useLayoutEffect(() => {
     ctx.current = context;
@@ -100,7 +104,7 @@ export function useQuestionFlows(context: FlowContext) {
         trackEvent(Settings.adjustEvents.solutionRated);
         showResult(outcome, reloadAnswered);
       }
-      reloadAnswered();
+      await ctx.current.answeredQuestion().catch(handleError);
     },
     [reloadAnswered, showResult],
   );
@@ -144,13 +148,14 @@ export function useQuestionFlows(context: FlowContext) {
   }, [later]);
 
   const onRatingSubmit = useCallback(
-    ({ rating, comment }: RatingPayload) => {
+    ({ rating: stars, comment }: RatingPayload) => {
+      if (!rating.begin()) return;
       logScreenView('Soruya Puan Verme').catch(handleError);
       ctx.current.onRatingModalClose();
-      ratingSubmit(ctx.current.selectedRating()?.soruId, rating, comment).catch(handleError);
-      if (rating >= 4) sendReview().catch(handleError);
+      ratingSubmit(ctx.current.selectedRating()?.soruId, stars, comment).catch(handleError).finally(rating.end);
+      if (stars >= 4) sendReview().catch(handleError);
     },
-    [ratingSubmit, sendReview],
+    [ratingSubmit, sendReview, rating],
   );
 
   const reportSubmit = useCallback(
@@ -171,10 +176,11 @@ export function useQuestionFlows(context: FlowContext) {
 
   const onReportSubmit = useCallback(
     (payload: ReportPayload) => {
-      reportSubmit(payload).catch(handleError);
+      if (!reporting.begin()) return;
+      reportSubmit(payload).catch(handleError).finally(reporting.end);
       ctx.current.onReportModalClose();
     },
-    [reportSubmit],
+    [reportSubmit, reporting],
   );
 
   const galleryPermission = useCallback(async (): Promise<boolean> => {
@@ -240,6 +246,8 @@ export function useQuestionFlows(context: FlowContext) {
   );
 
   return {
+    /** True while a rating runs, its list reload included. */
+    ratingRuns: rating.busy,
     onRatingSubmit,
     ratingSubmit,
     sendReview,

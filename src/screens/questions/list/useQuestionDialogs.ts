@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { ModalState } from '@/components/ModalState';
 import { Backend, isSet } from '@/services/backend';
@@ -72,5 +72,15 @@ export function useQuestionDialogs({ signedIn, setModal, answeredQuestion }: Nee
     onReportModalClose: handlers.onReportModalClose,
   });
 
-  return { ...state, ...handlers, ...flows };
+  const { ratingRuns } = flows;
+  const { onShowRating: openRating } = handlers;
+  /** Ignored while a rating runs: its row stays unrated until the list has reloaded. */
+  const onShowRating = useCallback(
+    (item: AnsweredQuestionItem) => {
+      if (!ratingRuns()) openRating(item);
+    },
+    [ratingRuns, openRating],
+  );
+
+  return { ...state, ...handlers, ...flows, onShowRating };
 }

@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { controlClient } from '../../../../dev-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
+import { installLoopbackHttp } from '../../../../jest/nodeXhr';
 import type { AuthScreenProps } from '@/navigation/types';
 
 jest.mock('@/components/FocusEvents', () => ({ FocusEvents: () => null }));
@@ -26,7 +27,7 @@ async function sentPhones(): Promise<string[]> {
 beforeAll(async () => {
   server = await startServer({ port: 0, controlPort: 0 });
   control = `http://127.0.0.1:${server.controlPort}`;
-  globalThis.fetch = nodeFetch as typeof fetch;
+  installLoopbackHttp();
   process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${server.port}`;
   ({ ForgotPasswordScreen } = require('../ForgotPasswordScreen'));
 });

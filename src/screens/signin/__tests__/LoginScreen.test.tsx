@@ -37,9 +37,9 @@ beforeEach(async () => {
   secure.clear();
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  global.fetch = jest.fn(async () => {
+  global.XMLHttpRequest = jest.fn(() => {
     throw new Error('no request expected');
-  });
+  }) as unknown as typeof XMLHttpRequest;
 });
 
 describe('login screen at start', () => {
@@ -55,7 +55,7 @@ describe('login screen at start', () => {
     const { store, view } = renderScreen(LoginScreen, 'Login');
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ModalStack'));
     expect(store.getState().mainReducer.user).toEqual(auth);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(global.XMLHttpRequest).not.toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
 
     jest.useFakeTimers();
@@ -124,7 +124,7 @@ describe('a sign-in record that cannot be read yet (a locked phone)', () => {
     await comeToForeground();
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ModalStack'));
     expect(store.getState().mainReducer.user).toEqual(auth);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(global.XMLHttpRequest).not.toHaveBeenCalled();
   });
 
   test('a read that keeps failing is tried at every foreground and never drops the record', async () => {

@@ -10,6 +10,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { controlClient } from '../../../../dev-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../../dev-backend/src/server';
 import { nodeFetch } from '../../../../jest/nodeFetch';
+import { installLoopbackHttp } from '../../../../jest/nodeXhr';
 import { navigateTo } from '@/navigation/navigate';
 import { focus } from '../../../../jest/focusEvents';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -32,7 +33,7 @@ async function requests(action: string): Promise<Record<string, string>[]> {
 beforeAll(async () => {
   server = await startServer({ port: 0, controlPort: 0 });
   control = `http://127.0.0.1:${server.controlPort}`;
-  globalThis.fetch = nodeFetch as typeof fetch;
+  installLoopbackHttp();
   process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${server.port}`;
   ({ SmsActivationScreen } = require('../SmsActivationScreen'));
 });

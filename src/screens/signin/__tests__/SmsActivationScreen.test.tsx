@@ -72,13 +72,13 @@ describe('SMS activation countdown', () => {
   });
 
   test('a code of spaces alone counts as empty and sends nothing', () => {
-    global.fetch = jest.fn();
+    global.XMLHttpRequest = jest.fn() as unknown as typeof XMLHttpRequest;
     renderScreen({ phoneNumber: '533 987 65 43', password: 'x', loginRedirect: true });
     expect(screen.getByRole('button', { name: 'Giriş Ekranına Dön' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('SMS Şifresi'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'GÖNDER' }));
     expect(screen.getByText('Lütfen aktivasyon kodunu giriniz')).toBeTruthy();
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(global.XMLHttpRequest).not.toHaveBeenCalled();
     act(() => focus.current.onWillBlur?.());
   });
 });
