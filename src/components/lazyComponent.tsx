@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { afterReconnect } from '@/platform/network';
+import { retryOnReconnect } from '@/platform/network';
 import { handleError } from '@/services/ErrorUtil';
 
 export interface LazyComponent<P> {
@@ -39,17 +39,11 @@ export function lazyComponent<P extends object>(
       if (component) return;
       let live = true;
       // A load that fails (offline, most often) is tried again once the connection is back.
-      const attempt = (): Promise<void> =>
-        preload().then(
-          (next) => {
-            if (live) setComponent(() => next);
-          },
-          (error: unknown) => {
-            handleError(error);
-            return afterReconnect().then(() => (live ? attempt() : undefined));
-          },
-        );
-      attempt().catch(handleError);
+      retryOnReconnect(preload, handleError, () => live)
+        .then((next) => {
+          if (live && next) setComponent(() => next);
+        })
+        .catch(handleError);
       return () => {
         live = false;
       };

@@ -2,20 +2,12 @@ import * as Font from 'expo-font';
 
 import { handleError } from '@/services/ErrorUtil';
 import { ICON_FONTS } from './iconFontSets';
-import { afterReconnect } from './network';
+import { retryOnReconnect } from './network';
 
 type FontMap = Parameters<typeof Font.loadAsync>[0];
 
-async function load(font: FontMap): Promise<void> {
-  for (;;) {
-    try {
-      await Font.loadAsync(font);
-      return;
-    } catch (error) {
-      handleError(error);
-      await afterReconnect();
-    }
-  }
+function load(font: FontMap): Promise<unknown> {
+  return retryOnReconnect(() => Font.loadAsync(font), handleError);
 }
 
 /** Loads the icon fonts with the first screen, so that no dialog waits for its glyphs; a failure waits for the network. */

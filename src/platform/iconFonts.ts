@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 
 import { handleError } from '@/services/ErrorUtil';
 import { ICON_FONTS } from './iconFontSets';
-import { afterReconnect } from './network';
+import { afterReconnect, retryOnReconnect } from './network';
 
 type FontMap = Parameters<typeof Font.loadAsync>[0];
 
@@ -22,17 +22,12 @@ function addressOf(source: unknown): string | null {
 async function reload(family: string, source: unknown): Promise<void> {
   const address = addressOf(source);
   if (!address) return;
-  for (;;) {
-    await afterReconnect();
-    try {
-      const face = new FontFace(family, `url(${JSON.stringify(address)})`);
-      await face.load();
-      document.fonts.add(face);
-      return;
-    } catch (error) {
-      handleError(error);
-    }
-  }
+  await afterReconnect();
+  await retryOnReconnect(async () => {
+    const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    await face.load();
+    document.fonts.add(face);
+  }, handleError);
 }
 
 async function load(font: FontMap): Promise<void> {

@@ -34,3 +34,24 @@ export function afterReconnect(): Promise<void> {
     if (done) unsubscribe();
   });
 }
+
+/**
+ * Runs `task` until it succeeds: each failure goes to `onError`, and the next try waits for the
+ * connection to come back. Answers undefined, trying no more, once `wanted` says the result is
+ * no longer needed.
+ */
+export async function retryOnReconnect<T>(
+  task: () => Promise<T>,
+  onError: (error: unknown) => void,
+  wanted: () => boolean = () => true,
+): Promise<T | undefined> {
+  for (;;) {
+    try {
+      return await task();
+    } catch (error) {
+      onError(error);
+    }
+    await afterReconnect();
+    if (!wanted()) return undefined;
+  }
+}
